@@ -1,0 +1,64 @@
+import type { Database as Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { DatabaseError, type Row, type SqlValue, type Statement, type StatementResult } from './types';
+
+/**
+ * Runs statements on one open sqlite-wasm connection. Shared by the browser worker and the
+ * in-process engine of the node tests, so both behave alike.
+ */
+export class EngineCore {
+  private readonly sqlite3: Sqlite3Static;
+  private readonly db: Oo1Database;
+
+  constructor(sqlite3: Sqlite3Static, db: Oo1Database) {
+    this.sqlite3 = sqlite3;
+    this.db = db;
+  }
+
+  run(statements: readonly Statement[], transaction: boolean): StatementResult[] {
+    try {
+      if (!transaction) return statements.map((s) => this.runOne(s));
+      this.db.exec('BEGIN IMMEDIATE');
+      try {
+        const results = statements.map((s) => this.runOne(s));
+        this.db.exec('COMMIT');
+        return results;
+      } catch (error) {
+        try {
+          this.db.exec('ROLLBACK');
+        } catch {
+          // SQLite may already have rolled back on its own; the first error is the one to report.
+        }
+        throw error;
+      }
+    } catch (error) {
+      throw toDatabaseError(this.sqlite3, error);
+    }
+  }
+
+  private runOne(statement: Statement): StatementResult {
+    const rows: Row[] = [];
+    const stmt = this.db.prepare(statement.sql);
+    try {
+      if (statement.args.length > 0) stmt.bind(statement.args as SqlValue[]);
+      while (stmt.step()) rows.push(stmt.get({}) as Row);
+    } finally {
+      stmt.finalize();
+    }
+    return {
+      rows,
+      changes: this.db.changes(),
+      lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
+    };
+  }
+}
+
+export function toDatabaseError(sqlite3: Sqlite3Static, error: unknown): DatabaseError {
+  if (error instanceof DatabaseError) return error;
+  if (error instanceof sqlite3.SQLite3Error) {
+    const rc = error.resultCode;
+    const capi = sqlite3.capi as unknown as { sqlite3_js_rc_str?: (rc: number) => string | undefined };
+    return new DatabaseError(capi.sqlite3_js_rc_str?.(rc) ?? `SQLITE_${rc}`, error.message);
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new DatabaseError('ENGINE_ERROR', message);
+}

@@ -1,0 +1,81 @@
+import { EngineDatabase, type Database } from './Database';
+import type { SqlEngine, Statement } from './types';
+
+export interface OpenDatabaseOptions {
+  /** Schema version kept in PRAGMA user_version. */
+  readonly version: number;
+  /** Runs once, inside a transaction, when the file has no schema yet. */
+  readonly onCreate?: (db: Database, version: number) => Promise<void>;
+}
+
+/** Makes the engine for a database path; the browser uses the worker, node tests memory. */
+export type EngineFactory = (path: string) => Promise<SqlEngine>;
+
+const DATABASES_DIRECTORY = '/databases';
+
+let engineFactory: EngineFactory | undefined;
+let debugMode = false;
+const openDatabases = new Map<string, Promise<Database>>();
+
+/** Chooses where databases live; start-up sets the worker engine, tests the in-memory one. */
+export function setEngineFactory(factory: EngineFactory): void {
+  engineFactory = factory;
+}
+
+/** The directory the package keeps database files in. */
+export async function getDatabasesPath(): Promise<string> {
+  return DATABASES_DIRECTORY;
+}
+
+export function joinPath(directory: string, name: string): string {
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+/**
+ * Logs every statement from now on. Development builds only: a production log must never
+ * carry the user's weights.
+ */
+export async function enableDatabaseDebugMode(): Promise<void> {
+  if (import.meta.env.DEV) debugMode = true;
+}
+
+function statementLogger(): ((statement: Statement) => void) | undefined {
+  if (!debugMode || !import.meta.env.DEV) return undefined;
+  return (s) => console.debug('[sqlite]', s.sql, s.args);
+}
+
+/** Opens the file once per path; every later call gets the same connection. */
+export function openDatabase(path: string, options: OpenDatabaseOptions): Promise<Database> {
+  let opening = openDatabases.get(path);
+  if (!opening) {
+    opening = openNew(path, options);
+    openDatabases.set(path, opening);
+    // A failed open is not cached, so the next operation tries again.
+    opening.catch(() => openDatabases.delete(path));
+  }
+  return opening;
+}
+
+async function openNew(path: string, options: OpenDatabaseOptions): Promise<Database> {
+  if (!engineFactory) throw new Error('No SQLite engine configured');
+  const engine = await engineFactory(path);
+  const db = new EngineDatabase(path, engine, statementLogger);
+  const [{ user_version: current }] = await db.rawQuery('PRAGMA user_version');
+  if (current === 0 && options.version > 0) {
+    await db.execute('BEGIN IMMEDIATE');
+    try {
+      await options.onCreate?.(db, options.version);
+      await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+      await db.execute('COMMIT');
+    } catch (error) {
+      await db.execute('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+  return db;
+}
+
+/** Forgets every open connection (tests start each case on a fresh database). */
+export function forgetOpenDatabases(): void {
+  openDatabases.clear();
+}

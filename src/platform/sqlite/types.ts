@@ -1,0 +1,38 @@
+/** A value SQLite stores or binds: integers and reals are JS numbers, texts are strings. */
+export type SqlValue = string | number | null;
+
+/** One result row, keyed by column name in the statement's column order. */
+export type Row = Record<string, SqlValue>;
+
+export interface Statement {
+  readonly sql: string;
+  readonly args: readonly SqlValue[];
+}
+
+export interface StatementResult {
+  readonly rows: Row[];
+  /** Rows changed by an INSERT, UPDATE or DELETE. */
+  readonly changes: number;
+  readonly lastInsertRowId: number;
+}
+
+/** The low-level engine: opens one file and runs statements, nothing more. It knows no table. */
+export interface SqlEngine {
+  /** Runs the statements in order; with `transaction`, all of them or none. */
+  run(statements: readonly Statement[], transaction: boolean): Promise<StatementResult[]>;
+}
+
+/** A failure reported by SQLite or by the engine around it. */
+export class DatabaseError extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'DatabaseError';
+    this.code = code;
+  }
+
+  override toString(): string {
+    return `DatabaseError(${this.code}): ${this.message}`;
+  }
+}

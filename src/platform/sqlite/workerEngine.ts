@@ -1,0 +1,72 @@
+import type { EngineFactory } from './openDatabase';
+import type { WorkerReply, WorkerRequest } from './protocol';
+import { DatabaseError, type SqlEngine, type StatementResult } from './types';
+
+type Pending = { resolve: (results: StatementResult[]) => void; reject: (error: DatabaseError) => void };
+type Distributive<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+const blockedListeners = new Set<() => void>();
+
+/** Called when the diary is open in another tab and this one waits for it to close. */
+export function onDatabaseBlockedByOtherTab(listener: () => void): () => void {
+  blockedListeners.add(listener);
+  return () => blockedListeners.delete(listener);
+}
+
+/** Talks to one database worker; a worker that dies fails every waiting call. */
+export class WorkerEngine implements SqlEngine {
+  private readonly worker: Worker;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private failure: DatabaseError | undefined;
+
+  constructor(worker: Worker) {
+    this.worker = worker;
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => this.receive(event.data);
+    worker.onerror = (event) => this.fail(new DatabaseError('WORKER_ERROR', event.message || 'Database worker failed'));
+    worker.onmessageerror = () => this.fail(new DatabaseError('WORKER_ERROR', 'Unreadable message from the database worker'));
+  }
+
+  async open(path: string): Promise<void> {
+    await this.send({ kind: 'open', path });
+  }
+
+  run(statements: Parameters<SqlEngine['run']>[0], transaction: boolean): Promise<StatementResult[]> {
+    return this.send({ kind: 'run', statements, transaction });
+  }
+
+  private send(request: Distributive<WorkerRequest>): Promise<StatementResult[]> {
+    if (this.failure) return Promise.reject(this.failure);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+  }
+
+  private receive(message: WorkerReply): void {
+    if (message.kind === 'waitingForOtherTab') {
+      blockedListeners.forEach((listener) => listener());
+      return;
+    }
+    const waiting = this.pending.get(message.id);
+    if (!waiting) return;
+    this.pending.delete(message.id);
+    if (message.kind === 'ok') waiting.resolve(message.results);
+    else waiting.reject(new DatabaseError(message.code, message.message));
+  }
+
+  private fail(error: DatabaseError): void {
+    this.failure = error;
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+}
+
+/** One worker per database file, running sqlite-wasm on OPFS. */
+export const workerEngineFactory: EngineFactory = async (path) => {
+  const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module', name: 'tessivo-sqlite' });
+  const engine = new WorkerEngine(worker);
+  await engine.open(path);
+  return engine;
+};

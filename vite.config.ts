@@ -1,0 +1,64 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vite';
+import pkg from './package.json' with { type: 'json' };
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+
+// Pages that only test and benchmark builds carry; production builds leave them out.
+const TEST_PAGES = { bench: 'bench.html', gallery: 'gallery.html' };
+
+export default defineConfig(({ mode }) => {
+  const testBuild = mode === 'e2e';
+  return {
+    plugins: [react()],
+    define: {
+      __APP_PACKAGE_INFO__: JSON.stringify({
+        appName: pkg.tessivo.appName,
+        packageName: process.env.VITE_PACKAGE_NAME ?? pkg.tessivo.packageId,
+        version: pkg.version,
+        buildNumber: String(Number(process.env.VITE_BUILD_NUMBER ?? pkg.tessivo.buildNumber)),
+      }),
+      __TEST_HOOKS__: JSON.stringify(testBuild || mode === 'development' || mode === 'test'),
+    },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: testBuild ? 'dist-e2e' : 'dist',
+      rollupOptions: {
+        input: testBuild ? { main: 'index.html', ...TEST_PAGES } : { main: 'index.html' },
+      },
+    },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.{ts,tsx}'],
+            exclude: ['src/**/*.browser.test.{ts,tsx}'],
+            env: { TZ: 'Europe/Madrid' },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['src/**/*.browser.test.{ts,tsx}'],
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({
+                launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+              }),
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+      ],
+    },
+  };
+});
