@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { openDatabase } from '../platform/sqlite/openDatabase';
+import { BaseDao } from '../data/database/BaseDao';
 import { onDatabaseBlockedByOtherTab } from '../platform/sqlite/workerEngine';
 
 type State = 'opening' | 'blocked' | 'ready' | 'failed';
@@ -9,7 +9,7 @@ export function LoadingApp() {
   const [state, setState] = useState<State>('opening');
   useEffect(() => {
     const stop = onDatabaseBlockedByOtherTab(() => setState('blocked'));
-    openDatabase('/databases/tessivo.db', { version: 1 }).then(
+    new BaseDao().openDatabase().then(
       () => setState('ready'),
       () => setState('failed'),
     );

@@ -24,6 +24,7 @@ export const buildSettings = {
   galaxyStoreHost: setting(env.VITE_GALAXY_STORE_HOST, 'galaxy.store.example.com'),
   appStoreHost: setting(env.VITE_APP_STORE_HOST, 'apps.store.example.com'),
   amazonAppStoreHost: setting(env.VITE_AMAZON_APP_STORE_HOST, 'amazon.store.example.com'),
+  appGalleryHost: setting(env.VITE_APP_GALLERY_HOST, 'appgallery.store.example.com'),
 
   /** Legal pages and the rights notice. */
   termsHost: setting(env.VITE_TERMS_HOST, 'terms.tessivo.example.com'),

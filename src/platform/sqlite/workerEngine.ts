@@ -63,10 +63,16 @@ export class WorkerEngine implements SqlEngine {
   }
 }
 
+/** An engine factory over workers that `makeWorker` starts, one per database file. */
+export function workerEngineFactoryFor(makeWorker: () => Worker): EngineFactory {
+  return async (path) => {
+    const engine = new WorkerEngine(makeWorker());
+    await engine.open(path);
+    return engine;
+  };
+}
+
 /** One worker per database file, running sqlite-wasm on OPFS. */
-export const workerEngineFactory: EngineFactory = async (path) => {
-  const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module', name: 'tessivo-sqlite' });
-  const engine = new WorkerEngine(worker);
-  await engine.open(path);
-  return engine;
-};
+export const workerEngineFactory = workerEngineFactoryFor(
+  () => new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module', name: 'tessivo-sqlite' }),
+);

@@ -1,0 +1,37 @@
+import { BaseDao } from '../database/BaseDao';
+import { DATABASE_VERSION, PROFILE_TABLE, WEIGHT_TABLE } from '../database/tables';
+import { backupTables } from './backupTables';
+import { readBackupJson } from './readBackupJson';
+import { writeBackupJson } from './writeBackupJson';
+
+/** Turns the whole database into backup text and back. */
+export class BackupDao extends BaseDao {
+  async dumpDatabaseToJson(): Promise<string> {
+    const db = await this.openDatabase();
+    const dumps = [];
+    for (const [table, columns] of backupTables) {
+      dumps.push({ table, columns, rows: await db.query(table) });
+    }
+    return writeBackupJson(DATABASE_VERSION, dumps);
+  }
+
+  /**
+   * Replaces both tables with the file's rows. The whole file is checked first, and the clearing
+   * and the inserts share one transaction, so a refused or failing file changes nothing.
+   */
+  async restoreFromJson(json: string): Promise<void> {
+    const inserts = readBackupJson(json, DATABASE_VERSION);
+    const db = await this.openDatabase();
+    const batch = db.batch();
+    batch.delete(PROFILE_TABLE);
+    batch.delete(WEIGHT_TABLE);
+    for (const { table, values } of inserts) batch.insert(table, values);
+    await batch.commit();
+  }
+
+  async clearBackupTables(): Promise<void> {
+    const db = await this.openDatabase();
+    await db.delete(PROFILE_TABLE);
+    await db.delete(WEIGHT_TABLE);
+  }
+}

@@ -1,0 +1,59 @@
+import type { FileStore } from '../../platform/files/FileStore';
+import type { Logger } from '../../services/telemetry/Logger';
+import type { UnitFormatter } from '../units/UnitFormatter';
+import type { BackupDao } from './BackupDao';
+import { backupStamp } from './backupStamp';
+
+export interface BackupTexts {
+  readonly appTitle: string;
+}
+
+/** Writes the export file and restores from a chosen one, logging what fails. */
+export class BackupService {
+  private readonly logger: Pick<Logger, 'logError'>;
+  private readonly unitFormatter: UnitFormatter;
+  private readonly backupDao: BackupDao;
+  private readonly fileStore: FileStore;
+  private readonly now: () => Date;
+
+  constructor(
+    logger: Pick<Logger, 'logError'>,
+    unitFormatter: UnitFormatter,
+    backupDao: BackupDao,
+    fileStore: FileStore,
+    now: () => Date = () => new Date(),
+  ) {
+    this.logger = logger;
+    this.unitFormatter = unitFormatter;
+    this.backupDao = backupDao;
+    this.fileStore = fileStore;
+    this.now = now;
+  }
+
+  /** Writes the whole database to a new file in the temporary directory; yields its path. */
+  async createBackupFile(texts: BackupTexts): Promise<string> {
+    const json = await this.backupDao.dumpDatabaseToJson();
+    const directory = await this.fileStore.temporaryDirectory();
+    const stamp = backupStamp(this.now(), this.unitFormatter.deviceLocale.languageCode);
+    // Only the name loses its white space: the directory is the platform's and must stay as it is.
+    const name = `${texts.appTitle}-${stamp}.json`.replace(/\s+/g, '_');
+    const path = `${directory}/${name}`;
+    try {
+      await this.fileStore.writeText(path, json);
+    } catch (error) {
+      this.logger.logError(`Error when generating backup: ${String(error)}`);
+      throw error;
+    }
+    return path;
+  }
+
+  async restoreBackupFile(path: string): Promise<void> {
+    try {
+      const json = await this.fileStore.readText(path);
+      await this.backupDao.restoreFromJson(json);
+    } catch (error) {
+      this.logger.logError(`Error when restoring backup: ${String(error)}`);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { ProfileRow } from '../records/ProfileRow';
+import { BaseDao } from './BaseDao';
+import { PROFILE_TABLE } from './tables';
+
+export class ProfileDao extends BaseDao {
+  async insertProfile(row: ProfileRow): Promise<void> {
+    const db = await this.openDatabase();
+    await db.insert(PROFILE_TABLE, row.toMap(), { conflictAlgorithm: 'fail' });
+  }
+
+  async deleteAllProfiles(): Promise<void> {
+    const db = await this.openDatabase();
+    await db.delete(PROFILE_TABLE);
+  }
+
+  async updateProfileRow(row: ProfileRow): Promise<void> {
+    const db = await this.openDatabase();
+    await db.update(PROFILE_TABLE, row.toMap(), { where: 'profile_id = ?', whereArgs: [row.id] });
+  }
+
+  async selectAllProfiles(): Promise<ProfileRow[]> {
+    const db = await this.openDatabase();
+    const rows = await db.query(PROFILE_TABLE);
+    return rows.map((row) => ProfileRow.fromMap(row));
+  }
+}

@@ -1,0 +1,19 @@
+// The day-start rule: a weight belongs to the local calendar day of its instant, and is stored
+// as that day's local midnight.
+
+/** The local midnight that begins the day of `date` (hour 0 as the platform builds it). */
+export function localDayStart(date: Date): Date {
+  const start = new Date(date.getTime());
+  start.setHours(0, 0, 0, 0);
+  if (Number.isNaN(start.getTime())) throw new RangeError(`Invalid date: ${String(date)}`);
+  return start;
+}
+
+/** The local midnight of the next calendar day: 23 or 25 hours later across a clock change. */
+export function nextLocalDayStart(date: Date): Date {
+  const next = localDayStart(date);
+  next.setDate(next.getDate() + 1);
+  next.setHours(0, 0, 0, 0);
+  if (Number.isNaN(next.getTime())) throw new RangeError(`Invalid date: ${String(date)}`);
+  return next;
+}

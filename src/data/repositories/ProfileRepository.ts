@@ -1,0 +1,30 @@
+import type { ProfileDao } from '../database/ProfileDao';
+import type { ProfileRecord } from '../records/ProfileRecord';
+import type { RecordMapper } from '../records/RecordMapper';
+
+/** Profile operations in terms of records; callers use the first profile of the list. */
+export class ProfileRepository {
+  private readonly profileDao: ProfileDao;
+  private readonly mapper: RecordMapper;
+
+  constructor(profileDao: ProfileDao, mapper: RecordMapper) {
+    this.profileDao = profileDao;
+    this.mapper = mapper;
+  }
+
+  addProfile(record: ProfileRecord): Promise<void> {
+    return this.profileDao.insertProfile(this.mapper.profileRowFromRecord(record));
+  }
+
+  clearProfiles(): Promise<void> {
+    return this.profileDao.deleteAllProfiles();
+  }
+
+  updateProfile(record: ProfileRecord): Promise<void> {
+    return this.profileDao.updateProfileRow(this.mapper.profileRowFromRecord(record));
+  }
+
+  async getProfiles(): Promise<ProfileRecord[]> {
+    return this.mapper.profileRecordsFromRows(await this.profileDao.selectAllProfiles());
+  }
+}

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryEngineFactory } from '../../platform/sqlite/memoryEngine';
+import { forgetOpenDatabases, setEngineFactory } from '../../platform/sqlite/openDatabase';
+import { ProfileDao } from '../database/ProfileDao';
+import { WeightDao } from '../database/WeightDao';
+import { ProfileRecord } from '../records/ProfileRecord';
+import { RecordMapper } from '../records/RecordMapper';
+import { WeightRecord } from '../records/WeightRecord';
+import { WeightRow } from '../records/WeightRow';
+import { ProfileRepository } from './ProfileRepository';
+import { WeightRepository } from './WeightRepository';
+
+let weights: WeightRepository;
+let profiles: ProfileRepository;
+
+beforeEach(() => {
+  setEngineFactory(memoryEngineFactory);
+  forgetOpenDatabases();
+  const mapper = new RecordMapper();
+  weights = new WeightRepository(new WeightDao(), mapper);
+  profiles = new ProfileRepository(new ProfileDao(), mapper);
+});
+
+const ids = (records: readonly WeightRecord[]) => records.map((r) => r.id);
+
+describe('WeightRepository', () => {
+  it('gives null and empty lists on an empty table', async () => {
+    expect(await weights.getLatestWeight()).toBeNull();
+    expect(await weights.getWeightAtDate(new Date())).toBeNull();
+    expect(await weights.getAllWeights()).toEqual([]);
+    expect(await weights.getWeightsSince(new Date(2000, 0, 1))).toEqual([]);
+  });
+
+  it('stores records by day and reads them back newest first', async () => {
+    await weights.addWeight(new WeightRecord('a', 70, new Date(2024, 2, 30, 21)));
+    await weights.addWeight(new WeightRecord('b', 70.5, new Date(2024, 2, 31, 8)));
+    await weights.addWeight(new WeightRecord('c', 71, new Date(2024, 3, 1, 23, 59)));
+    expect(await weights.getAllWeights()).toEqual([
+      new WeightRecord('c', 71, new Date(2024, 3, 1)),
+      new WeightRecord('b', 70.5, new Date(2024, 2, 31)),
+      new WeightRecord('a', 70, new Date(2024, 2, 30)),
+    ]);
+    expect((await weights.getLatestWeight())?.id).toBe('c');
+    expect(ids(await weights.getWeightsSince(new Date(2024, 2, 31, 10, 30)))).toEqual(['c', 'b']);
+  });
+
+  // 31 March and 27 October 2024 are the clock-change days in Madrid.
+  it.each([
+    ['spring-forward day', new Date(2024, 2, 31, 1), new Date(2024, 2, 31, 23, 59)],
+    ['day after spring forward', new Date(2024, 3, 1, 0, 0), new Date(2024, 3, 1, 18)],
+    ['fall-back day', new Date(2024, 9, 27, 2, 30), new Date(2024, 9, 27, 23, 30)],
+    ['day after fall back', new Date(2024, 9, 28, 12), new Date(2024, 9, 28, 0, 0, 1)],
+  ])('finds the weight of the %s from any time of it, and refuses a second one', async (_, stored, asked) => {
+    await weights.addWeight(new WeightRecord('day', 70, stored));
+    expect((await weights.getWeightAtDate(asked))?.id).toBe('day');
+    await expect(weights.addWeight(new WeightRecord('again', 71, asked))).rejects.toMatchObject({
+      code: 'SQLITE_CONSTRAINT_UNIQUE',
+    });
+    expect(ids(await weights.getAllWeights())).toEqual(['day']);
+  });
+
+  it('finds a row written under another offset, so the same-day check sees it', async () => {
+    // Midnight of 10 June in New York: 06:00 of 10 June in Madrid, not Madrid's day start.
+    await new WeightDao().insertWeight(new WeightRow('travel', 70, Date.parse('2024-06-10T00:00:00-04:00')));
+    const found = await weights.getWeightAtDate(new Date(2024, 5, 10, 20));
+    expect(found).toEqual(new WeightRecord('travel', 70, new Date(2024, 5, 10)));
+    expect(await weights.getWeightAtDate(new Date(2024, 5, 9, 23))).toBeNull();
+    expect(await weights.getWeightAtDate(new Date(2024, 5, 11, 0))).toBeNull();
+    expect(ids(await weights.getWeightsSince(new Date(2024, 5, 10, 12)))).toEqual(['travel']);
+  });
+
+  it('updates only the weight, whatever date the record carries, and removes by id', async () => {
+    await weights.addWeight(new WeightRecord('a', 70, new Date(2024, 0, 1)));
+    await weights.addWeight(new WeightRecord('b', 72, new Date(2024, 0, 2)));
+    await weights.updateWeight(new WeightRecord('a', 69.4, new Date(2024, 5, 5)));
+    expect(await weights.getAllWeights()).toEqual([
+      new WeightRecord('b', 72, new Date(2024, 0, 2)),
+      new WeightRecord('a', 69.4, new Date(2024, 0, 1)),
+    ]);
+    await weights.removeWeight('b');
+    expect(ids(await weights.getAllWeights())).toEqual(['a']);
+    await weights.clearWeights();
+    expect(await weights.getAllWeights()).toEqual([]);
+  });
+});
+
+describe('ProfileRepository', () => {
+  it('adds, updates, lists and clears the profile', async () => {
+    const profile = new ProfileRecord('p', 170, 5, 6.93, 65);
+    await profiles.updateProfile(profile);
+    expect(await profiles.getProfiles()).toEqual([]);
+    await profiles.addProfile(profile);
+    await expect(profiles.addProfile(profile)).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
+    const changed = new ProfileRecord('p', 183, 6, 0.05, 80.25);
+    await profiles.updateProfile(changed);
+    expect(await profiles.getProfiles()).toEqual([changed]);
+    await profiles.clearProfiles();
+    expect(await profiles.getProfiles()).toEqual([]);
+  });
+});

@@ -1,0 +1,160 @@
+import { IonAlert, IonApp, IonModal } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { setupIonic } from '../theme/setupIonic';
+import { topOverlay } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { useNavigator, type PageNavigator } from './useNavigator';
+
+// Each page hands out its own navigator, so a test can act as that page.
+const pages = new Map<string, PageNavigator>();
+let openOverlay: (kind: 'modal' | 'alert') => void = () => {};
+
+function Page({ name }: { name: string }) {
+  pages.set(name, useNavigator());
+  const [overlay, setOverlay] = useState<'modal' | 'alert' | null>(null);
+  useEffect(() => {
+    openOverlay = setOverlay;
+  }, []);
+  return (
+    <div>
+      <p>{`page ${name}`}</p>
+      <IonModal isOpen={overlay === 'modal'} onDidDismiss={() => setOverlay(null)}>
+        <div>sheet of {name}</div>
+      </IonModal>
+      <IonAlert isOpen={overlay === 'alert'} backdropDismiss={false} header="Must answer" buttons={['OK']} />
+    </div>
+  );
+}
+
+function Home() {
+  return <Page name="home" />;
+}
+
+function shownPages(): string[] {
+  return Array.from(document.querySelectorAll('ion-nav > .ion-page'))
+    .filter((el) => !el.classList.contains('ion-page-hidden'))
+    .map((el) => el.querySelector('p')?.textContent ?? '');
+}
+
+async function mount(animated = false) {
+  pages.clear();
+  await render(
+    <IonApp>
+      <NavigatorHost root={Home} animated={animated} />
+    </IonApp>,
+  );
+  await expect.poll(shownPages).toEqual(['page home']);
+  return pages.get('home')!;
+}
+
+const pressBack = () => document.dispatchEvent(new Event('backbutton'));
+
+beforeAll(() => setupIonic('md'));
+
+describe('NavigatorHost', () => {
+  it('resolves a push with the value its page pops with, through the animated transition', async () => {
+    const home = await mount(true);
+    const result = home.push<string, { name: string }>(Page, { name: 'detail' });
+    await expect.poll(shownPages).toEqual(['page detail']);
+    expect(home.canGoBack()).toBe(true);
+    await pages.get('detail')!.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(shownPages()).toEqual(['page home']);
+  });
+
+  it('pops a page once when it asks twice, leaving the page beneath in place', async () => {
+    const home = await mount();
+    const result = home.push(Page, { name: 'detail' });
+    await expect.poll(shownPages).toEqual(['page detail']);
+    const detail = pages.get('detail')!;
+    const [first, second] = await Promise.all([detail.pop(1), detail.pop(2)]);
+    expect([first, second]).toEqual([true, false]);
+    await expect(result).resolves.toBe(1);
+    expect(shownPages()).toEqual(['page home']);
+  });
+
+  it('replaces the top page: the old push settles empty and back leads below it', async () => {
+    const home = await mount();
+    const opened = home.push(Page, { name: 'settings' });
+    await expect.poll(shownPages).toEqual(['page settings']);
+    await pages.get('settings')!.replace(Page, { name: 'fresh' });
+    await expect(opened).resolves.toBeUndefined();
+    await expect.poll(shownPages).toEqual(['page fresh']);
+    expect(home.navigator.depth).toBe(2);
+    await pages.get('fresh')!.pop();
+    expect(shownPages()).toEqual(['page home']);
+  });
+
+  it('sets a new root: every open push settles empty and there is nothing to go back to', async () => {
+    const home = await mount();
+    const first = home.push(Page, { name: 'one' });
+    await expect.poll(shownPages).toEqual(['page one']);
+    const second = pages.get('one')!.push(Page, { name: 'two' });
+    await expect.poll(shownPages).toEqual(['page two']);
+    await pages.get('two')!.setRoot(Page, { name: 'start' });
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+    await expect.poll(shownPages).toEqual(['page start']);
+    expect(pages.get('start')!.canGoBack()).toBe(false);
+    expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1);
+  });
+
+  it('closes an open modal on back first, then pops the page, then stays at the root', async () => {
+    const home = await mount();
+    const result = home.push(Page, { name: 'detail' });
+    await expect.poll(shownPages).toEqual(['page detail']);
+    openOverlay('modal');
+    await expect.poll(() => topOverlay()?.tagName).toBe('ION-MODAL');
+
+    pressBack();
+    await expect.poll(() => topOverlay()).toBeUndefined();
+    expect(shownPages()).toEqual(['page detail']);
+
+    pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(shownPages()).toEqual(['page home']);
+
+    pressBack();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(shownPages()).toEqual(['page home']);
+  });
+
+  it('keeps the page under an alert that must be answered', async () => {
+    const home = await mount();
+    void home.push(Page, { name: 'detail' });
+    await expect.poll(shownPages).toEqual(['page detail']);
+    openOverlay('alert');
+    await expect.poll(() => topOverlay()?.tagName).toBe('ION-ALERT');
+    pressBack();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(topOverlay()?.tagName).toBe('ION-ALERT');
+    expect(shownPages()).toEqual(['page detail']);
+  });
+
+  it('settles a push with nothing when the element pops on its own (back arrow, swipe)', async () => {
+    const home = await mount();
+    const result = home.push(Page, { name: 'detail' });
+    await expect.poll(shownPages).toEqual(['page detail']);
+    await document.querySelector('ion-nav')!.pop();
+    await expect(result).resolves.toBeUndefined();
+    expect(home.navigator.depth).toBe(1);
+  });
+
+  it('pops on Escape when no overlay is open', async () => {
+    const home = await mount();
+    const result = home.push(Page, { name: 'detail' });
+    await expect.poll(shownPages).toEqual(['page detail']);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('fails at once when asked for outside the host', async () => {
+    function Lost() {
+      useNavigator();
+      return null;
+    }
+    await expect(render(<Lost />)).rejects.toThrow('useNavigator() was called outside a NavigatorHost');
+  });
+});
