@@ -21,7 +21,22 @@ export default defineConfig(({ mode }) => {
       }),
       __TEST_HOOKS__: JSON.stringify(testBuild || mode === 'development' || mode === 'test'),
     },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm'],
+      // Bundled up front, so Vite never re-bundles and reloads a browser test in the middle of a run.
+      include: [
+        'react',
+        'react-dom',
+        'react-dom/client',
+        'react/jsx-runtime',
+        'react/jsx-dev-runtime',
+        '@ionic/react',
+        'ionicons/icons',
+        '@capacitor/core',
+        '@capacitor/preferences',
+        'lossless-json',
+      ],
+    },
     worker: { format: 'es' },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

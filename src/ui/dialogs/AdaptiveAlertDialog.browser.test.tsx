@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { setLookForTests } from '../look/setLookForTests';
+import { AdaptiveAlertDialog } from './AdaptiveAlertDialog';
+import { AdaptiveDialogAction } from './AdaptiveDialogAction';
+import { showAdaptiveDialog } from './showAdaptiveDialog';
+
+type Answer = 'cancel' | 'keep' | 'delete';
+
+function ask() {
+  return showAdaptiveDialog<Answer>((close) => (
+    <AdaptiveAlertDialog
+      title="Delete data"
+      content="This action cannot be undone."
+      actions={[
+        <AdaptiveDialogAction key="c" label="Cancel" onPressed={() => close('cancel')} />,
+        <AdaptiveDialogAction key="k" label="Keep" isDefault onPressed={() => close('keep')} />,
+        <AdaptiveDialogAction key="d" label="Yes, delete" isDefault isDestructive onPressed={() => close('delete')} />,
+      ]}
+    />
+  ));
+}
+
+const style = (label: string) => {
+  const button = page.getByRole('button', { name: label }).element();
+  const { fontWeight, color } = getComputedStyle(button);
+  return { bold: Number(fontWeight) >= 600, color };
+};
+
+afterEach(async () => {
+  await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+});
+
+describe.each([
+  ['md', 'rgb(244, 67, 54)'],
+  ['ios', 'rgb(255, 59, 48)'],
+] as const)('%s look', (look, red) => {
+  it('shows the actions in order; default is bold, destructive red, both at once bold and red', async () => {
+    setLookForTests(look);
+    const answer = ask();
+    const dialog = page.getByRole('alertdialog', { name: 'Delete data' });
+    await expect.element(dialog).toBeVisible();
+    expect([...dialog.element().querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Cancel', 'Keep', 'Yes, delete']);
+    const plain = style('Cancel');
+    expect(plain.bold).toBe(false);
+    expect(plain.color).not.toBe(red);
+    expect(style('Keep')).toEqual({ bold: true, color: plain.color });
+    expect(style('Yes, delete')).toEqual({ bold: true, color: red });
+
+    await page.getByRole('button', { name: 'Yes, delete' }).click();
+    await expect(answer).resolves.toBe('delete');
+  });
+
+  it('closes with the value of the first action pressed', async () => {
+    setLookForTests(look);
+    const answer = ask();
+    const keep = page.getByRole('button', { name: 'Keep' });
+    await expect.element(keep).toBeVisible();
+    keep.element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    page.getByRole('button', { name: 'Cancel' }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await expect(answer).resolves.toBe('keep');
+  });
+});
+
+describe('a tap outside the dialog', () => {
+  it.each([
+    ['md', true],
+    ['ios', false],
+  ] as const)('on the %s look closes it with no value: %s', async (look, closes) => {
+    setLookForTests(look);
+    const answer = ask();
+    await expect.element(page.getByRole('alertdialog')).toBeVisible();
+    document.querySelector('ion-modal')!.shadowRoot!.querySelector('ion-backdrop')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    if (closes) {
+      await expect(answer).resolves.toBeUndefined();
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await expect.element(page.getByRole('alertdialog')).toBeVisible();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await expect(answer).resolves.toBe('cancel');
+    }
+  });
+});

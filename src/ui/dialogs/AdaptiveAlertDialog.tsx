@@ -1,0 +1,37 @@
+import { useId, type ReactElement, type ReactNode } from 'react';
+import { currentLook } from '../look/currentLook';
+import type { AdaptiveDialogActionProps } from './AdaptiveDialogAction';
+import './AdaptiveAlertDialog.css';
+
+export interface AdaptiveAlertDialogProps {
+  title?: ReactNode;
+  content: ReactNode;
+  /** `AdaptiveDialogAction`s, shown in this order. */
+  actions: readonly ReactElement<AdaptiveDialogActionProps>[];
+}
+
+/** An alert box: the iOS alert on the iOS look, a rounded Material dialog elsewhere. */
+export function AdaptiveAlertDialog({ title, content, actions }: AdaptiveAlertDialogProps) {
+  const look = currentLook();
+  const titleId = useId();
+  // The iOS alert puts two actions side by side and stacks any other number.
+  const layout = look === 'ios' && actions.length !== 2 ? 'stacked' : 'row';
+  return (
+    <div
+      className={`adaptive-alert ${look}`}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={title == null ? undefined : titleId}
+    >
+      <div className="adaptive-alert-body">
+        {title != null && (
+          <div className="adaptive-alert-title" id={titleId}>
+            {title}
+          </div>
+        )}
+        <div className="adaptive-alert-content">{content}</div>
+      </div>
+      {actions.length > 0 && <div className={`adaptive-alert-actions ${layout}`}>{actions}</div>}
+    </div>
+  );
+}

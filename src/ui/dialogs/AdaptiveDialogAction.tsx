@@ -1,0 +1,23 @@
+import { IonRippleEffect } from '@ionic/react';
+import { currentLook } from '../look/currentLook';
+
+export interface AdaptiveDialogActionProps {
+  label: string;
+  onPressed: () => void;
+  isDefault?: boolean;
+  isDestructive?: boolean;
+}
+
+/** One button of an `AdaptiveAlertDialog`: bold when default, red when destructive, on both looks. */
+export function AdaptiveDialogAction({ label, onPressed, isDefault = false, isDestructive = false }: AdaptiveDialogActionProps) {
+  const look = currentLook();
+  const classes = ['adaptive-dialog-action', look, 'ion-activatable'];
+  if (isDefault) classes.push('default');
+  if (isDestructive) classes.push('destructive');
+  return (
+    <button type="button" className={classes.join(' ')} onClick={onPressed}>
+      {label}
+      {look === 'md' && <IonRippleEffect />}
+    </button>
+  );
+}

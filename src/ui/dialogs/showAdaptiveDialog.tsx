@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { currentLook } from '../look/currentLook';
+import { DialogModal } from './DialogModal';
+import { openOverlay } from './openOverlay';
+
+export interface ShowDialogOptions {
+  /** Whether a tap outside closes the dialog with no value; by default only on the Material look. */
+  dismissible?: boolean;
+}
+
+/**
+ * Shows a dialog (usually an `AdaptiveAlertDialog`) built with a `close` function, and resolves
+ * with the value it is closed with, or undefined when it is dismissed otherwise.
+ */
+export function showAdaptiveDialog<T = void>(
+  build: (close: (value?: T) => void) => ReactNode,
+  options: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  const dismissible = options.dismissible ?? currentLook() === 'md';
+  return new Promise((resolve) => {
+    openOverlay((finish) => (
+      <DialogModal<T>
+        build={build}
+        dismissible={dismissible}
+        onClosed={(value) => {
+          finish();
+          resolve(value);
+        }}
+      />
+    ));
+  });
+}

@@ -1,0 +1,116 @@
+import { IonInput, IonTextarea } from '@ionic/react';
+import { useId, useImperativeHandle, useRef, useState, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+import { currentLook } from '../look/currentLook';
+import './AdaptiveTextField.css';
+
+/** What a screen can do with its field: check it (showing the error) and move the focus to it. */
+export interface AdaptiveTextFieldHandle {
+  /** Runs the validator, shows its message under the field, and answers whether there was none. */
+  validate(): boolean;
+  focus(): void;
+}
+
+export interface AdaptiveTextFieldProps {
+  /** The field's text and its change handler stand for the text controller. */
+  value: string;
+  onChange: (text: string) => void;
+  /** Handle for the form: validate and focus. */
+  ref?: Ref<AdaptiveTextFieldHandle>;
+  hintText: string;
+  /** 'multiline' text, or a 'decimal' number without sign. */
+  keyboardType: 'multiline' | 'decimal';
+  minLines?: number;
+  maxLines?: number;
+  maxLength?: number;
+  /** Answers the error text for a value, or nothing when it is fine. */
+  validator?: (text: string) => string | null | undefined;
+  inputAction?: 'next' | 'done' | 'send';
+  onSubmitted?: (text: string) => void;
+  /** Shown after the value, such as "kg". */
+  suffixText?: string;
+}
+
+const LINE_HEIGHT = 22;
+
+/**
+ * A rounded form field: outlined on a white fill on the iOS look, filled without a line on the
+ * Material look. The validator runs when the form asks (`validate`); once a message shows, it
+ * follows the text as it is edited.
+ */
+export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
+  const { value, onChange, ref, hintText, keyboardType, minLines, maxLines, maxLength, validator, inputAction, onSubmitted, suffixText } = props;
+  const look = currentLook();
+  const [error, setError] = useState<string | null>(null);
+  const input = useRef<HTMLIonInputElement>(null);
+  const area = useRef<HTMLIonTextareaElement>(null);
+  const errorId = useId();
+
+  const check = (text: string): string | null => validator?.(text) ?? null;
+  useImperativeHandle(ref, () => ({
+    validate() {
+      const message = check(value);
+      setError(message);
+      return message === null;
+    },
+    focus() {
+      void (input.current ?? area.current)?.setFocus();
+    },
+  }));
+
+  const change = (text: string | null | undefined) => {
+    const next = text ?? '';
+    if (error !== null) setError(check(next));
+    onChange(next);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && keyboardType !== 'multiline') onSubmitted?.(value);
+  };
+  const common = {
+    value,
+    placeholder: hintText,
+    'aria-label': hintText,
+    'aria-invalid': error !== null,
+    'aria-describedby': error === null ? undefined : errorId,
+    maxlength: maxLength,
+    enterkeyhint: inputAction,
+  };
+  const style =
+    maxLines === undefined ? undefined : ({ '--adaptive-field-max-height': `${maxLines * LINE_HEIGHT}px` } as CSSProperties);
+
+  return (
+    <div className={`adaptive-text-field ${look}${error === null ? '' : ' invalid'}`} style={style}>
+      <div className="adaptive-text-field-box">
+        {keyboardType === 'multiline' ? (
+          <IonTextarea
+            {...common}
+            ref={area}
+            autoGrow
+            rows={minLines ?? 1}
+            counter={maxLength !== undefined}
+            onIonInput={(event) => change(event.detail.value)}
+          />
+        ) : (
+          <IonInput
+            {...common}
+            ref={input}
+            type="text"
+            inputmode="decimal"
+            onIonInput={(event) => change(typeof event.detail.value === 'string' ? event.detail.value : '')}
+            onKeyDown={onKeyDown}
+          >
+            {suffixText !== undefined && (
+              <span slot="end" className="adaptive-text-field-suffix">
+                {suffixText}
+              </span>
+            )}
+          </IonInput>
+        )}
+      </div>
+      {error !== null && (
+        <div className="adaptive-text-field-error" id={errorId} role="alert">
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
