@@ -8,6 +8,12 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 // Pages that only test and benchmark builds carry; production builds leave them out.
 const TEST_PAGES = { bench: 'bench.html', gallery: 'gallery.html' };
 
+function buildNumber(): string {
+  const text = process.env.VITE_BUILD_NUMBER ?? String(pkg.tessivo.buildNumber);
+  if (!/^\d+$/.test(text)) throw new Error(`The build number must be a whole number, not "${text}"`);
+  return text;
+}
+
 export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
@@ -17,7 +23,7 @@ export default defineConfig(({ mode }) => {
         appName: pkg.tessivo.appName,
         packageName: process.env.VITE_PACKAGE_NAME ?? pkg.tessivo.packageId,
         version: pkg.version,
-        buildNumber: String(Number(process.env.VITE_BUILD_NUMBER ?? pkg.tessivo.buildNumber)),
+        buildNumber: buildNumber(),
       }),
       __TEST_HOOKS__: JSON.stringify(testBuild || mode === 'development' || mode === 'test'),
     },

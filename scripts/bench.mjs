@@ -31,8 +31,9 @@ try {
     if (message.type() === 'error') console.error(message.text());
   });
   await page.goto(`http://127.0.0.1:${port}/bench.html`);
-  const report = await page.waitForFunction(() => window.__benchReport, undefined, { timeout: 600_000 });
-  console.log(await report.jsonValue());
+  const report = await (await page.waitForFunction(() => window.__benchReport, undefined, { timeout: 600_000 })).jsonValue();
+  console.log(report);
+  if (report.startsWith('benchmark failed')) exitCode = 1;
   await browser.close();
 } catch (error) {
   console.error(error);

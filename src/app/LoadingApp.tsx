@@ -1,6 +1,9 @@
+import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BaseDao } from '../data/database/BaseDao';
 import { onDatabaseBlockedByOtherTab } from '../platform/sqlite/workerEngine';
+import { AdaptiveProgressIndicator } from '../ui/views/AdaptiveProgressIndicator';
+import './LoadingApp.css';
 
 type State = 'opening' | 'blocked' | 'ready' | 'failed';
 
@@ -16,8 +19,20 @@ export function LoadingApp() {
     return stop;
   }, []);
   return (
-    <main data-state={state} aria-busy={state !== 'failed'}>
-      {state === 'blocked' ? <p>Tessivo is open in another tab. Close it to continue here.</p> : <p>Loading…</p>}
-    </main>
+    <IonApp>
+      <IonPage>
+        <IonContent>
+          <main data-state={state} aria-busy={state !== 'failed'} className="loading-app">
+            {state === 'blocked' ? (
+              <p>Tessivo is open in another tab. Close it to continue here.</p>
+            ) : state === 'failed' ? (
+              <p>Tessivo could not open its data. Reload the page to try again.</p>
+            ) : (
+              <AdaptiveProgressIndicator label="Loading" />
+            )}
+          </main>
+        </IonContent>
+      </IonPage>
+    </IonApp>
   );
 }

@@ -5,7 +5,7 @@ import { WeightDao } from '../data/database/WeightDao';
 import { RecordMapper } from '../data/records/RecordMapper';
 import { WeightRecord } from '../data/records/WeightRecord';
 import { WeightRepository } from '../data/repositories/WeightRepository';
-import { openDatabase, setEngineFactory } from '../platform/sqlite/openDatabase';
+import { setEngineFactory } from '../platform/sqlite/openDatabase';
 import { workerEngineFactoryFor } from '../platform/sqlite/workerEngine';
 import type { RawReply, RawRequest, RawTask } from './benchWorker';
 
@@ -58,7 +58,7 @@ async function main(): Promise<string> {
 
   const rows: [string, number, number][] = [];
   const openMs = await timed(() => backup.openDatabase());
-  const db = await openDatabase('/databases/tessivo.db', { version: 1 });
+  const db = await backup.openDatabase();
   const clear = () => backup.clearBackupTables();
 
   await clear();

@@ -45,6 +45,20 @@ describe('MethodChannel', () => {
     expect(reply).not.toBe(stored);
   });
 
+  it('carries a map key named __proto__ as a key, both ways', async () => {
+    const map = () => JSON.parse('{"__proto__":{"polluted":true},"a":1}') as ChannelValue;
+    let received: ChannelValue = null;
+    channel.setMethodCallHandler((call) => {
+      received = call.arguments;
+      return map();
+    });
+    const reply = await channel.invokeMethod('m', map());
+    for (const copy of [received, reply] as object[]) {
+      expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    }
+  });
+
   it.each([
     ['undefined', [undefined]],
     ['a function', { f: () => 1 }],

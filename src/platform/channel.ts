@@ -67,7 +67,11 @@ export function copyChannelValue(value: unknown, seen: Set<object> = new Set()):
       const proto: unknown = Object.getPrototypeOf(value);
       if (proto === Object.prototype || proto === null) {
         const copy: Record<string, ChannelValue> = {};
-        for (const [key, item] of Object.entries(value)) copy[key] = copyChannelValue(item, seen);
+        for (const [key, item] of Object.entries(value)) {
+          // Defined, not assigned: a key named "__proto__" stays a key instead of becoming the prototype.
+          const property = { value: copyChannelValue(item, seen), enumerable: true, writable: true, configurable: true };
+          Object.defineProperty(copy, key, property);
+        }
         return copy;
       }
     } finally {

@@ -50,18 +50,7 @@ export const ColorSwatches = {
 
 export type ColorSwatchName = keyof typeof ColorSwatches;
 
-/** The eight swatches as the colour sheet lists them when orange comes first. */
-export const swatchChooserOrder: readonly ColorSwatch[] = Object.freeze([
-  ColorSwatches.orange,
-  ColorSwatches.blue,
-  ColorSwatches.indigo,
-  ColorSwatches.purple,
-  ColorSwatches.teal,
-  ColorSwatches.pink,
-  ColorSwatches.red,
-  ColorSwatches.green,
-]);
-
+// The colour sheet lists these after its first swatch.
 const sheetFollowers: readonly ColorSwatch[] = [
   ColorSwatches.blue,
   ColorSwatches.indigo,
@@ -71,6 +60,9 @@ const sheetFollowers: readonly ColorSwatch[] = [
   ColorSwatches.red,
   ColorSwatches.green,
 ];
+
+/** The eight swatches as the colour sheet lists them when orange comes first. */
+export const swatchChooserOrder: readonly ColorSwatch[] = Object.freeze(colorSheetSwatches(ColorSwatches.orange));
 
 /** The colour sheet's rows: `first`, then the fixed followers without any equal to it. */
 export function colorSheetSwatches(first: ColorSwatch): ColorSwatch[] {

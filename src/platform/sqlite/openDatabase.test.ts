@@ -22,7 +22,9 @@ describe('openDatabase', () => {
     expect(await a.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 
-  it('leaves no half schema and caches no failure when creation fails', async () => {
+  it('leaves no half schema, lets go of the engine and caches no failure when creation fails', async () => {
+    let closed = 0;
+    setEngineFactory(async (path) => ({ ...(await memoryEngineFactory(path)), close: () => void closed++ }));
     const failing = openDatabase('/db/b.db', {
       version: 1,
       onCreate: async (db) => {
@@ -31,6 +33,7 @@ describe('openDatabase', () => {
       },
     });
     await expect(failing).rejects.toThrow('boom');
+    expect(closed).toBe(1);
     let created = false;
     await openDatabase('/db/b.db', { version: 1, onCreate: async (db) => { created = true; await createTable(db); } });
     expect(created).toBe(true);

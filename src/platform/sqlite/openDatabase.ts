@@ -60,17 +60,23 @@ async function openNew(path: string, options: OpenDatabaseOptions): Promise<Data
   if (!engineFactory) throw new Error('No SQLite engine configured');
   const engine = await engineFactory(path);
   const db = new EngineDatabase(path, engine, statementLogger);
-  const [{ user_version: current }] = await db.rawQuery('PRAGMA user_version');
-  if (current === 0 && options.version > 0) {
-    await db.execute('BEGIN IMMEDIATE');
-    try {
-      await options.onCreate?.(db, options.version);
-      await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
-      await db.execute('COMMIT');
-    } catch (error) {
-      await db.execute('ROLLBACK').catch(() => undefined);
-      throw error;
+  try {
+    const [{ user_version: current }] = await db.rawQuery('PRAGMA user_version');
+    if (current === 0 && options.version > 0) {
+      await db.execute('BEGIN IMMEDIATE');
+      try {
+        await options.onCreate?.(db, options.version);
+        await db.execute(`PRAGMA user_version = ${Math.trunc(options.version)}`);
+        await db.execute('COMMIT');
+      } catch (error) {
+        await db.execute('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
     }
+  } catch (error) {
+    // The next operation opens afresh; this engine must not stay in its way.
+    engine.close?.();
+    throw error;
   }
   return db;
 }

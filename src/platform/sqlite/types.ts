@@ -20,6 +20,8 @@ export interface StatementResult {
 export interface SqlEngine {
   /** Runs the statements in order; with `transaction`, all of them or none. */
   run(statements: readonly Statement[], transaction: boolean): Promise<StatementResult[]>;
+  /** Lets go of the file after a failed open, so that the next attempt is not blocked by it. */
+  close?(): void;
 }
 
 /** A failure reported by SQLite or by the engine around it. */

@@ -35,6 +35,12 @@ export class WorkerEngine implements SqlEngine {
     return this.send({ kind: 'run', statements, transaction });
   }
 
+  /** Stops the worker, which gives up the file and its lock with it; waiting calls fail. */
+  close(): void {
+    this.worker.terminate();
+    this.fail(new DatabaseError('WORKER_CLOSED', 'The database worker was stopped'));
+  }
+
   private send(request: Distributive<WorkerRequest>): Promise<StatementResult[]> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
@@ -67,7 +73,13 @@ export class WorkerEngine implements SqlEngine {
 export function workerEngineFactoryFor(makeWorker: () => Worker): EngineFactory {
   return async (path) => {
     const engine = new WorkerEngine(makeWorker());
-    await engine.open(path);
+    try {
+      await engine.open(path);
+    } catch (error) {
+      // Its worker may already hold the lock, which would keep every retry waiting.
+      engine.close();
+      throw error;
+    }
     return engine;
   };
 }

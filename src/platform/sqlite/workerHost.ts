@@ -29,19 +29,24 @@ export function postReply(message: WorkerReply): void {
  */
 async function acquireLock(): Promise<void> {
   const held = () => new Promise<never>(() => undefined);
-  const gotAtOnce = await new Promise<boolean>((resolve) => {
-    void navigator.locks.request(DATABASE_LOCK_NAME, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      return lock ? held() : undefined;
-    });
+  // A refused request (storage blocked for the page) fails the open instead of leaving it waiting.
+  const gotAtOnce = await new Promise<boolean>((resolve, reject) => {
+    navigator.locks
+      .request(DATABASE_LOCK_NAME, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock ? held() : undefined;
+      })
+      .catch(reject);
   });
   if (gotAtOnce) return;
   postReply({ kind: 'waitingForOtherTab' });
-  await new Promise<void>((resolve) => {
-    void navigator.locks.request(DATABASE_LOCK_NAME, () => {
-      resolve();
-      return held();
-    });
+  await new Promise<void>((resolve, reject) => {
+    navigator.locks
+      .request(DATABASE_LOCK_NAME, () => {
+        resolve();
+        return held();
+      })
+      .catch(reject);
   });
 }
 
@@ -56,14 +61,18 @@ async function open(path: string): Promise<void> {
   core = new EngineCore(sqlite3, db);
 }
 
+// sqlite-wasm keeps a failed install and hands the same failure back to every later call
+// unless asked to start afresh.
+const POOL_OPTIONS = { name: 'tessivo-sahpool', forceReinitIfPreviouslyFailed: true };
+
 // The previous owner's access handles can outlive its lock by a moment; try a few times.
-async function installPool(sqlite3: Sqlite3Static) {
+export async function installPool(sqlite3: Pick<Sqlite3Static, 'installOpfsSAHPoolVfs'>, retryDelayMs = 100) {
   for (let attempt = 0; ; attempt++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs({ name: 'tessivo-sahpool' });
+      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
     } catch (error) {
       if (attempt >= 20) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
     }
   }
 }

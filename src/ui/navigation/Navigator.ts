@@ -90,18 +90,20 @@ export class Navigator {
     return this.#stack.length > 1;
   }
 
-  isTop(entryId: number): boolean {
-    return this.#stack.at(-1)?.id === entryId;
-  }
-
   /** Opens a page above the current one; resolves with the value it is popped with. */
   push<R = unknown, P extends object = {}>(component: ComponentType<P>, ...[props]: PageProps<P>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve, reject) => {
       this.#enqueue(async () => {
         const nav = await this.#attached;
         const entry: Entry = { id: this.newEntryId(), settle: (value) => resolve(value as R | undefined) };
-        await nav.push(this.renderPage(entry.id, component), props ?? {});
+        // On the stack before the element renders the page, so the page sees itself on top.
         this.#stack.push(entry);
+        try {
+          await nav.push(this.renderPage(entry.id, component), props ?? {});
+        } catch (error) {
+          this.#stack.splice(this.#stack.indexOf(entry), 1);
+          throw error;
+        }
       }).catch(reject);
     });
   }
@@ -142,10 +144,15 @@ export class Navigator {
     return this.#enqueue(async () => {
       const nav = await this.#attached;
       const entry: Entry = { id: this.newEntryId() };
-      await nav.setRoot(this.renderPage(entry.id, component), props ?? {});
-      const dropped = this.#stack.reverse();
+      const dropped = this.#stack;
       this.#stack = [entry];
-      for (const old of dropped) old.settle?.(undefined);
+      try {
+        await nav.setRoot(this.renderPage(entry.id, component), props ?? {});
+      } catch (error) {
+        this.#stack = dropped;
+        throw error;
+      }
+      for (const old of dropped.reverse()) old.settle?.(undefined);
     });
   }
 
@@ -157,7 +164,10 @@ export class Navigator {
     const overlay = topOverlay(doc);
     if (overlay) {
       if (overlay.backdropDismiss === false || !overlay.dismiss) return false;
-      return overlay.dismiss(undefined, 'backdrop');
+      // Not awaited: Ionic ignores back presses until the handler settles, and an overlay that
+      // asks before closing (a confirmation alert) would then be deaf to the back button.
+      void overlay.dismiss(undefined, 'backdrop');
+      return true;
     }
     return this.pop();
   }

@@ -1,5 +1,5 @@
 import { IonAlert, IonApp, IonModal } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setupIonic } from '../theme/setupIonic';
@@ -11,7 +11,7 @@ import { useNavigator, type PageNavigator } from './useNavigator';
 const pages = new Map<string, PageNavigator>();
 let openOverlay: (kind: 'modal' | 'alert') => void = () => {};
 
-function Page({ name }: { name: string }) {
+function Page({ name, children }: { name: string; children?: ReactNode }) {
   pages.set(name, useNavigator());
   const [overlay, setOverlay] = useState<'modal' | 'alert' | null>(null);
   useEffect(() => {
@@ -24,6 +24,7 @@ function Page({ name }: { name: string }) {
         <div>sheet of {name}</div>
       </IonModal>
       <IonAlert isOpen={overlay === 'alert'} backdropDismiss={false} header="Must answer" buttons={['OK']} />
+      {children}
     </div>
   );
 }
@@ -101,6 +102,21 @@ describe('NavigatorHost', () => {
     expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1);
   });
 
+  it('tells a page while it first renders whether there is a page to go back to', async () => {
+    const seen = new Map<string, boolean>();
+    function Probe({ name }: { name: string }) {
+      const canGoBack = useNavigator().canGoBack();
+      if (!seen.has(name)) seen.set(name, canGoBack);
+      return <Page name={name} />;
+    }
+    const home = await mount();
+    void home.push(Probe, { name: 'pushed' });
+    await expect.poll(shownPages).toEqual(['page pushed']);
+    await pages.get('pushed')!.setRoot(Probe, { name: 'root' });
+    await expect.poll(shownPages).toEqual(['page root']);
+    expect(Object.fromEntries(seen)).toEqual({ pushed: true, root: false });
+  });
+
   it('closes an open modal on back first, then pops the page, then stays at the root', async () => {
     const home = await mount();
     const result = home.push(Page, { name: 'detail' });
@@ -121,6 +137,26 @@ describe('NavigatorHost', () => {
     expect(shownPages()).toEqual(['page home']);
   });
 
+  it('passes back on to the platform only at the root with nothing open', async () => {
+    const home = await mount();
+    let leftApp = 0;
+    const leave = (event: Event) =>
+      (event as CustomEvent<{ register(p: number, h: () => void): void }>).detail.register(-1, () => void leftApp++);
+    document.addEventListener('ionBackButton', leave);
+    try {
+      void home.push(Page, { name: 'detail' });
+      await expect.poll(shownPages).toEqual(['page detail']);
+      pressBack();
+      await expect.poll(shownPages).toEqual(['page home']);
+      expect(leftApp).toBe(0);
+      pressBack();
+      // Every IonApp mounted in this file listens for the press, so it may arrive more than once.
+      await expect.poll(() => leftApp).toBeGreaterThan(0);
+    } finally {
+      document.removeEventListener('ionBackButton', leave);
+    }
+  });
+
   it('keeps the page under an alert that must be answered', async () => {
     const home = await mount();
     void home.push(Page, { name: 'detail' });
@@ -131,6 +167,43 @@ describe('NavigatorHost', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(topOverlay()?.tagName).toBe('ION-ALERT');
     expect(shownPages()).toEqual(['page detail']);
+  });
+
+  it('still hears back while a modal asks before closing, so back answers the question', async () => {
+    function AsksFirst() {
+      const [asking, setAsking] = useState(false);
+      const answer = useRef<(close: boolean) => void>(() => {});
+      const ask = () =>
+        new Promise<boolean>((resolve) => {
+          answer.current = resolve;
+          setAsking(true);
+        });
+      return (
+        <Page name="draft">
+          <IonModal isOpen canDismiss={ask}>
+            <div>draft sheet</div>
+          </IonModal>
+          <IonAlert
+            isOpen={asking}
+            header="Discard the draft?"
+            buttons={['Discard']}
+            onDidDismiss={(event) => {
+              setAsking(false);
+              answer.current(event.detail.role !== 'backdrop');
+            }}
+          />
+        </Page>
+      );
+    }
+    const home = await mount();
+    void home.push(AsksFirst);
+    await expect.poll(() => topOverlay()?.tagName).toBe('ION-MODAL');
+    pressBack();
+    await expect.poll(() => topOverlay()?.tagName).toBe('ION-ALERT');
+    // Back on the question keeps the draft open.
+    pressBack();
+    await expect.poll(() => topOverlay()?.tagName).toBe('ION-MODAL');
+    expect(shownPages()).toEqual(['page draft']);
   });
 
   it('settles a push with nothing when the element pops on its own (back arrow, swipe)', async () => {

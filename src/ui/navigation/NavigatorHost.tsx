@@ -1,12 +1,12 @@
 import { IonNav } from '@ionic/react';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { BackButtonEvent } from '../../platform/BackButtonEvent';
 import { Navigator, topOverlay } from './Navigator';
 import { NavigatorContext } from './NavigatorContext';
 
 // Above Ionic's own overlay handler (100), so one place decides between overlay and page.
 const BACK_BUTTON_PRIORITY = 101;
 
-type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => Promise<unknown> | void): void }>;
 
 export type NavigatorHostProps<P extends object> = {
   /** The first page; read once, so later renders keep the stack. */
@@ -36,7 +36,11 @@ export function NavigatorHost<P extends object>({ root, rootProps, animated = tr
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
-      (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, () => navigator.back());
+      (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, (processNextHandler) => {
+        // At the root with nothing open, the press belongs to the platform (leaving the app).
+        if (!topOverlay() && !navigator.canGoBack()) return processNextHandler();
+        return navigator.back();
+      });
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || isTyping(event.target)) return;
