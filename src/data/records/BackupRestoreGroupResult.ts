@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const BackupRestoreGroupResult = {
   backupRestored: 'backupRestored',
@@ -6,16 +6,5 @@ export const BackupRestoreGroupResult = {
 
 export type BackupRestoreGroupResult = (typeof BackupRestoreGroupResult)[keyof typeof BackupRestoreGroupResult];
 
-export const backupRestoreGroupResultValues: readonly BackupRestoreGroupResult[] = Object.values(BackupRestoreGroupResult);
-
-export function backupRestoreGroupResultIndex(value: BackupRestoreGroupResult): number {
-  return enumIndex(backupRestoreGroupResultValues, value);
-}
-
-export function backupRestoreGroupResultFromIndex(index: number): BackupRestoreGroupResult {
-  return enumFromIndex('BackupRestoreGroupResult', backupRestoreGroupResultValues, index);
-}
-
-export function backupRestoreGroupResultText(value: BackupRestoreGroupResult): string {
-  return enumText('BackupRestoreGroupResult', value);
-}
+/** Declared order, index and text form ("BackupRestoreGroupResult.<member>"). */
+export const backupRestoreGroupResultEnumeration = enumeration('BackupRestoreGroupResult', BackupRestoreGroupResult);

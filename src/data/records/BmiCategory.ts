@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const BmiCategory = {
   underweight: 'underweight',
@@ -9,16 +9,5 @@ export const BmiCategory = {
 
 export type BmiCategory = (typeof BmiCategory)[keyof typeof BmiCategory];
 
-export const bmiCategoryValues: readonly BmiCategory[] = Object.values(BmiCategory);
-
-export function bmiCategoryIndex(value: BmiCategory): number {
-  return enumIndex(bmiCategoryValues, value);
-}
-
-export function bmiCategoryFromIndex(index: number): BmiCategory {
-  return enumFromIndex('BmiCategory', bmiCategoryValues, index);
-}
-
-export function bmiCategoryText(value: BmiCategory): string {
-  return enumText('BmiCategory', value);
-}
+/** Declared order, index and text form ("BmiCategory.<member>"). */
+export const bmiCategoryEnumeration = enumeration('BmiCategory', BmiCategory);

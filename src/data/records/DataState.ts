@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const DataState = {
   loading: 'loading',
@@ -8,16 +8,5 @@ export const DataState = {
 
 export type DataState = (typeof DataState)[keyof typeof DataState];
 
-export const dataStateValues: readonly DataState[] = Object.values(DataState);
-
-export function dataStateIndex(value: DataState): number {
-  return enumIndex(dataStateValues, value);
-}
-
-export function dataStateFromIndex(index: number): DataState {
-  return enumFromIndex('DataState', dataStateValues, index);
-}
-
-export function dataStateText(value: DataState): string {
-  return enumText('DataState', value);
-}
+/** Declared order, index and text form ("DataState.<member>"). */
+export const dataStateEnumeration = enumeration('DataState', DataState);

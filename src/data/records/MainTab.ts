@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const MainTab = {
   summary: 'summary',
@@ -8,16 +8,5 @@ export const MainTab = {
 
 export type MainTab = (typeof MainTab)[keyof typeof MainTab];
 
-export const mainTabValues: readonly MainTab[] = Object.values(MainTab);
-
-export function mainTabIndex(value: MainTab): number {
-  return enumIndex(mainTabValues, value);
-}
-
-export function mainTabFromIndex(index: number): MainTab {
-  return enumFromIndex('MainTab', mainTabValues, index);
-}
-
-export function mainTabText(value: MainTab): string {
-  return enumText('MainTab', value);
-}
+/** Declared order, index and text form ("MainTab.<member>"). */
+export const mainTabEnumeration = enumeration('MainTab', MainTab);

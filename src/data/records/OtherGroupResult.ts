@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const OtherGroupResult = {
   dataDeleted: 'dataDeleted',
@@ -6,16 +6,5 @@ export const OtherGroupResult = {
 
 export type OtherGroupResult = (typeof OtherGroupResult)[keyof typeof OtherGroupResult];
 
-export const otherGroupResultValues: readonly OtherGroupResult[] = Object.values(OtherGroupResult);
-
-export function otherGroupResultIndex(value: OtherGroupResult): number {
-  return enumIndex(otherGroupResultValues, value);
-}
-
-export function otherGroupResultFromIndex(index: number): OtherGroupResult {
-  return enumFromIndex('OtherGroupResult', otherGroupResultValues, index);
-}
-
-export function otherGroupResultText(value: OtherGroupResult): string {
-  return enumText('OtherGroupResult', value);
-}
+/** Declared order, index and text form ("OtherGroupResult.<member>"). */
+export const otherGroupResultEnumeration = enumeration('OtherGroupResult', OtherGroupResult);

@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const ProgressSpan = {
   lastWeek: 'lastWeek',
@@ -10,16 +10,5 @@ export const ProgressSpan = {
 
 export type ProgressSpan = (typeof ProgressSpan)[keyof typeof ProgressSpan];
 
-export const progressSpanValues: readonly ProgressSpan[] = Object.values(ProgressSpan);
-
-export function progressSpanIndex(value: ProgressSpan): number {
-  return enumIndex(progressSpanValues, value);
-}
-
-export function progressSpanFromIndex(index: number): ProgressSpan {
-  return enumFromIndex('ProgressSpan', progressSpanValues, index);
-}
-
-export function progressSpanText(value: ProgressSpan): string {
-  return enumText('ProgressSpan', value);
-}
+/** Declared order, index and text form ("ProgressSpan.<member>"). */
+export const progressSpanEnumeration = enumeration('ProgressSpan', ProgressSpan);

@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const SummaryState = {
   loading: 'loading',
@@ -8,16 +8,5 @@ export const SummaryState = {
 
 export type SummaryState = (typeof SummaryState)[keyof typeof SummaryState];
 
-export const summaryStateValues: readonly SummaryState[] = Object.values(SummaryState);
-
-export function summaryStateIndex(value: SummaryState): number {
-  return enumIndex(summaryStateValues, value);
-}
-
-export function summaryStateFromIndex(index: number): SummaryState {
-  return enumFromIndex('SummaryState', summaryStateValues, index);
-}
-
-export function summaryStateText(value: SummaryState): string {
-  return enumText('SummaryState', value);
-}
+/** Declared order, index and text form ("SummaryState.<member>"). */
+export const summaryStateEnumeration = enumeration('SummaryState', SummaryState);

@@ -1,4 +1,4 @@
-import { enumFromIndex, enumIndex, enumText } from './enumeration';
+import { enumeration } from './enumeration';
 
 export const WeightDialogAction = {
   create: 'create',
@@ -8,16 +8,5 @@ export const WeightDialogAction = {
 
 export type WeightDialogAction = (typeof WeightDialogAction)[keyof typeof WeightDialogAction];
 
-export const weightDialogActionValues: readonly WeightDialogAction[] = Object.values(WeightDialogAction);
-
-export function weightDialogActionIndex(value: WeightDialogAction): number {
-  return enumIndex(weightDialogActionValues, value);
-}
-
-export function weightDialogActionFromIndex(index: number): WeightDialogAction {
-  return enumFromIndex('WeightDialogAction', weightDialogActionValues, index);
-}
-
-export function weightDialogActionText(value: WeightDialogAction): string {
-  return enumText('WeightDialogAction', value);
-}
+/** Declared order, index and text form ("WeightDialogAction.<member>"). */
+export const weightDialogActionEnumeration = enumeration('WeightDialogAction', WeightDialogAction);

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { BackupRestoreGroupResult, backupRestoreGroupResultText, backupRestoreGroupResultValues } from './BackupRestoreGroupResult';
-import { BmiCategory, bmiCategoryFromIndex, bmiCategoryIndex, bmiCategoryText, bmiCategoryValues } from './BmiCategory';
-import { dataStateText, dataStateValues } from './DataState';
-import { mainTabText, mainTabValues } from './MainTab';
-import { otherGroupResultText, otherGroupResultValues } from './OtherGroupResult';
+import { BackupRestoreGroupResult, backupRestoreGroupResultEnumeration } from './BackupRestoreGroupResult';
+import { BmiCategory, bmiCategoryEnumeration } from './BmiCategory';
+import { dataStateEnumeration } from './DataState';
+import { mainTabEnumeration } from './MainTab';
+import { otherGroupResultEnumeration } from './OtherGroupResult';
 import { ProfileRecord } from './ProfileRecord';
 import { ProfileRow } from './ProfileRow';
-import { ProgressSpan, progressSpanIndex, progressSpanText, progressSpanValues } from './ProgressSpan';
+import { ProgressSpan, progressSpanEnumeration } from './ProgressSpan';
 import { RecordMapper } from './RecordMapper';
-import { summaryStateText, summaryStateValues } from './SummaryState';
-import { WeightDialogAction, weightDialogActionText, weightDialogActionValues } from './WeightDialogAction';
+import { summaryStateEnumeration } from './SummaryState';
+import { WeightDialogAction, weightDialogActionEnumeration } from './WeightDialogAction';
 import { WeightRecord } from './WeightRecord';
 import { WeightRow } from './WeightRow';
 
@@ -17,25 +17,25 @@ const mapper = new RecordMapper();
 
 describe('enumerations', () => {
   it.each([
-    [bmiCategoryValues, bmiCategoryText, ['underweight', 'normal', 'overweight', 'obese'], 'BmiCategory.underweight'],
-    [progressSpanValues, progressSpanText, ['lastWeek', 'lastMonth', 'last3Months', 'last6Months', 'lastYear'], 'ProgressSpan.lastWeek'],
-    [dataStateValues, dataStateText, ['loading', 'empty', 'statistics'], 'DataState.loading'],
-    [mainTabValues, mainTabText, ['summary', 'statistics', 'history'], 'MainTab.summary'],
-    [backupRestoreGroupResultValues, backupRestoreGroupResultText, ['backupRestored'], 'BackupRestoreGroupResult.backupRestored'],
-    [otherGroupResultValues, otherGroupResultText, ['dataDeleted'], 'OtherGroupResult.dataDeleted'],
-    [summaryStateValues, summaryStateText, ['loading', 'empty', 'summary'], 'SummaryState.loading'],
-    [weightDialogActionValues, weightDialogActionText, ['create', 'edit', 'delete'], 'WeightDialogAction.create'],
-  ] as const)('keep their declared order and text form (%#)', (values, text, members, firstText) => {
-    expect(values).toEqual(members);
-    expect(text(values[0] as never)).toBe(firstText);
+    [bmiCategoryEnumeration, ['underweight', 'normal', 'overweight', 'obese'], 'BmiCategory.underweight'],
+    [progressSpanEnumeration, ['lastWeek', 'lastMonth', 'last3Months', 'last6Months', 'lastYear'], 'ProgressSpan.lastWeek'],
+    [dataStateEnumeration, ['loading', 'empty', 'statistics'], 'DataState.loading'],
+    [mainTabEnumeration, ['summary', 'statistics', 'history'], 'MainTab.summary'],
+    [backupRestoreGroupResultEnumeration, ['backupRestored'], 'BackupRestoreGroupResult.backupRestored'],
+    [otherGroupResultEnumeration, ['dataDeleted'], 'OtherGroupResult.dataDeleted'],
+    [summaryStateEnumeration, ['loading', 'empty', 'summary'], 'SummaryState.loading'],
+    [weightDialogActionEnumeration, ['create', 'edit', 'delete'], 'WeightDialogAction.create'],
+  ] as const)('keep their declared order and text form (%#)', (enumeration, members, firstText) => {
+    expect(enumeration.values).toEqual(members);
+    expect(enumeration.text(enumeration.values[0] as never)).toBe(firstText);
   });
 
   it('map index and member both ways and refuse an index out of range', () => {
-    expect(progressSpanIndex(ProgressSpan.last6Months)).toBe(3);
-    expect(bmiCategoryIndex(BmiCategory.obese)).toBe(3);
-    expect(bmiCategoryFromIndex(1)).toBe(BmiCategory.normal);
-    expect(() => bmiCategoryFromIndex(4)).toThrow(RangeError);
-    expect(() => bmiCategoryFromIndex(0.5)).toThrow(RangeError);
+    expect(progressSpanEnumeration.index(ProgressSpan.last6Months)).toBe(3);
+    expect(bmiCategoryEnumeration.index(BmiCategory.obese)).toBe(3);
+    expect(bmiCategoryEnumeration.fromIndex(1)).toBe(BmiCategory.normal);
+    expect(() => bmiCategoryEnumeration.fromIndex(4)).toThrow(RangeError);
+    expect(() => bmiCategoryEnumeration.fromIndex(0.5)).toThrow(RangeError);
     expect(WeightDialogAction.delete).toBe('delete');
     expect(BackupRestoreGroupResult.backupRestored).toBe('backupRestored');
   });

@@ -1,12 +1,13 @@
-import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { EngineCore } from './EngineCore';
+import { initSqlite } from './initSqlite';
 import type { EngineFactory } from './openDatabase';
 import type { SqlEngine } from './types';
 
 let sqlite3: Promise<Sqlite3Static> | undefined;
 
 function loadSqlite(): Promise<Sqlite3Static> {
-  sqlite3 ??= sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  sqlite3 ??= initSqlite();
   return sqlite3;
 }
 

@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule, { type Database as Oo1Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database as Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { EngineCore, toDatabaseError } from './EngineCore';
+import { initSqlite } from './initSqlite';
 import { DATABASE_LOCK_NAME, type WorkerReply, type WorkerRequest } from './protocol';
 
 // The inside of the database worker: sqlite-wasm on the opfs-sahpool VFS, one file, one connection.
@@ -53,7 +54,7 @@ async function acquireLock(): Promise<void> {
 async function open(path: string): Promise<void> {
   if (core) return;
   await acquireLock();
-  const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  const sqlite3 = await initSqlite();
   const pool = await installPool(sqlite3);
   const db = new pool.OpfsSAHPoolDb(path);
   sqlite3.capi.sqlite3_extended_result_codes(db, 1);
