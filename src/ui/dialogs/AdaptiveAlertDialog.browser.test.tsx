@@ -60,6 +60,15 @@ describe.each([
     page.getByRole('button', { name: 'Cancel' }).element().dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await expect(answer).resolves.toBe('keep');
   });
+
+  it('closes with no value when an action is handed `close` itself', async () => {
+    setLookForTests(look);
+    const answer = showAdaptiveDialog<boolean>((close) => (
+      <AdaptiveAlertDialog content="Discard the changes?" actions={[<AdaptiveDialogAction key="c" label="Cancel" onPressed={close} />]} />
+    ));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(answer).resolves.toBeUndefined();
+  });
 });
 
 describe('a tap outside the dialog', () => {
@@ -80,4 +89,21 @@ describe('a tap outside the dialog', () => {
       await expect(answer).resolves.toBe('cancel');
     }
   });
+});
+
+it('is named by its title and described by its text, or named by its text when it has no title', async () => {
+  setLookForTests('md');
+  const titled = ask();
+  await expect.element(page.getByRole('alertdialog', { name: 'Delete data' })).toHaveAccessibleDescription('This action cannot be undone.');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await titled;
+  await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+
+  const question = 'Do you want to replace your previous value with the new one?';
+  const untitled = showAdaptiveDialog((close) => (
+    <AdaptiveAlertDialog content={question} actions={[<AdaptiveDialogAction key="c" label="Cancel" onPressed={() => close()} />]} />
+  ));
+  await expect.element(page.getByRole('alertdialog', { name: question })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await untitled;
 });

@@ -14,6 +14,7 @@ export interface AdaptiveAlertDialogProps {
 export function AdaptiveAlertDialog({ title, content, actions }: AdaptiveAlertDialogProps) {
   const look = currentLook();
   const titleId = useId();
+  const contentId = useId();
   // The iOS alert puts two actions side by side and stacks any other number.
   const layout = look === 'ios' && actions.length !== 2 ? 'stacked' : 'row';
   return (
@@ -21,7 +22,9 @@ export function AdaptiveAlertDialog({ title, content, actions }: AdaptiveAlertDi
       className={`adaptive-alert ${look}`}
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby={title == null ? undefined : titleId}
+      // Most questions of the app have no title; their text names the dialog then.
+      aria-labelledby={title == null ? contentId : titleId}
+      aria-describedby={title == null ? undefined : contentId}
     >
       <div className="adaptive-alert-body">
         {title != null && (
@@ -29,7 +32,9 @@ export function AdaptiveAlertDialog({ title, content, actions }: AdaptiveAlertDi
             {title}
           </div>
         )}
-        <div className="adaptive-alert-content">{content}</div>
+        <div className="adaptive-alert-content" id={contentId}>
+          {content}
+        </div>
       </div>
       {actions.length > 0 && <div className={`adaptive-alert-actions ${layout}`}>{actions}</div>}
     </div>

@@ -14,8 +14,9 @@ export function AdaptiveDialogAction({ label, onPressed, isDefault = false, isDe
   const classes = ['adaptive-dialog-action', look, 'ion-activatable'];
   if (isDefault) classes.push('default');
   if (isDestructive) classes.push('destructive');
+  // Called bare, so a handler such as a dialog's `close` never takes the click for its value.
   return (
-    <button type="button" className={classes.join(' ')} onClick={onPressed}>
+    <button type="button" className={classes.join(' ')} onClick={() => onPressed()}>
       {label}
       {look === 'md' && <IonRippleEffect />}
     </button>

@@ -6,8 +6,8 @@ import { overlayStack } from './overlayStack';
 let fallbackMounted = false;
 
 /**
- * Shows an overlay element through the mounted `OverlayHost`. Pages without one (tests, the
- * views gallery) get a host of their own, outside any provider.
+ * Shows an overlay element through the mounted `OverlayHost`. Pages without one (tests, or an
+ * overlay opened before the app's host is in) get a fallback host, outside any provider.
  */
 export function openOverlay(build: (finish: () => void) => ReactElement): void {
   if (!overlayStack.hasHost() && !fallbackMounted) {
@@ -15,7 +15,7 @@ export function openOverlay(build: (finish: () => void) => ReactElement): void {
     const container = document.createElement('div');
     container.className = 'adaptive-overlay-host';
     document.body.append(container);
-    createRoot(container).render(<OverlayHost />);
+    createRoot(container).render(<OverlayHost fallback />);
   }
   overlayStack.push(build);
 }

@@ -38,10 +38,13 @@ export const overlayStack = {
     entries = left;
     emit();
   },
+  /** Counts an app host; the fallback host steps aside while there is one. */
   hostMounted(): () => void {
     mountedHosts++;
+    emit();
     return () => {
       mountedHosts--;
+      emit();
     };
   },
   hasHost: (): boolean => mountedHosts > 0,

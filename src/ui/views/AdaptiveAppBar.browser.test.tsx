@@ -4,22 +4,25 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ColorSwatches } from '../../data/settings/ColorSwatch';
 import { setLookForTests } from '../look/setLookForTests';
-import { ThemeContext } from '../theme/ThemeContext';
+import { applyBrightness, applyPrimaryColor, clearTheme } from '../theme/applyTheme';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
 import { AppBarAction } from './AppBarAction';
 
 const action = <AppBarAction key="settings" label="Settings" icon={<IonIcon icon={settingsOutline} />} onPressed={() => undefined} />;
 
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+
 afterEach(() => {
-  document.documentElement.style.removeProperty('--ion-color-primary');
+  clearTheme();
 });
 
 describe('iOS look', () => {
   it.each([
-    ['absent', undefined, 0],
-    ['empty', [], 0],
-    ['one action', [action], 1],
-  ])('actions %s: %i trailing rows', async (_case, actions, rows) => {
+    ['absent', 0, undefined],
+    ['empty', 0, []],
+    ['one action', 1, [action]],
+  ])('actions %s: %i trailing rows', async (_case, rows, actions) => {
     setLookForTests('ios');
     const screen = await render(<AdaptiveAppBar title="Settings" implyBackButton actions={actions} />);
     await expect.element(screen.getByText('Settings', { exact: true })).toBeVisible();
@@ -28,28 +31,22 @@ describe('iOS look', () => {
 });
 
 describe.each(['ios', 'md'] as const)('%s look', (look) => {
-  it.each([
-    ['#2196f3', 'rgb(255, 255, 255)'],
-    ['#ff9800', 'rgb(0, 0, 0)'],
-  ])('on a %s bar the title is %s', async (primary, color) => {
+  it('draws the title and actions in the contrast colour the theme gives its swatch, following a change of swatch', async () => {
     setLookForTests(look);
-    document.documentElement.style.setProperty('--ion-color-primary', primary);
+    applyPrimaryColor(ColorSwatches.blue);
     const screen = await render(<AdaptiveAppBar title="Tessivo" implyBackButton={false} actions={[action]} />);
     const title = screen.getByText('Tessivo').element();
-    expect(getComputedStyle(title).color).toBe(color);
-    expect(getComputedStyle(screen.container.querySelector('ion-toolbar')!).getPropertyValue('--ion-color-primary-contrast').trim()).toBe(
-      color === 'rgb(0, 0, 0)' ? '#000000' : '#ffffff',
-    );
-  });
-});
+    const settings = screen.container.querySelector('ion-icon')!;
+    // Polled: Ionic's buttons fade their colour.
+    const colours = () => [getComputedStyle(title).color, getComputedStyle(settings).color];
+    await expect.poll(colours).toEqual([WHITE, WHITE]);
 
-it('follows the theme in force before the page has taken its colour', async () => {
-  setLookForTests('md');
-  document.documentElement.style.setProperty('--ion-color-primary', '#2196f3');
-  const screen = await render(
-    <ThemeContext value={{ brightness: 'light', swatch: ColorSwatches.orange }}>
-      <AdaptiveAppBar title="Tessivo" implyBackButton={false} />
-    </ThemeContext>,
-  );
-  expect(getComputedStyle(screen.getByText('Tessivo').element()).color).toBe('rgb(0, 0, 0)');
+    applyPrimaryColor(ColorSwatches.orange);
+    await expect.poll(colours).toEqual([BLACK, BLACK]);
+
+    // The dark palette has a contrast colour of its own for its own primary; the swatch's wins.
+    applyBrightness('dark');
+    applyPrimaryColor(ColorSwatches.blue);
+    await expect.poll(colours).toEqual([WHITE, WHITE]);
+  });
 });

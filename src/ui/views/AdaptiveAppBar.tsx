@@ -1,8 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { currentLook } from '../look/currentLook';
-import { currentPrimaryColor, isPrimaryColorLight } from '../look/isPrimaryColorLight';
-import { ThemeContext } from '../theme/ThemeContext';
 import './AdaptiveAppBar.css';
 
 export interface AdaptiveAppBarProps {
@@ -15,16 +13,15 @@ export interface AdaptiveAppBarProps {
   backText?: string;
 }
 
-/** The page's top bar in the primary colour, with black or white text to suit it. */
+/**
+ * The page's top bar in the primary colour. Its text and icons take the theme's contrast colour,
+ * black or white by `isPrimaryColorLight`, so they follow a new swatch without a re-render.
+ */
 export function AdaptiveAppBar({ title, actions = [], implyBackButton, backText }: AdaptiveAppBarProps) {
   const look = currentLook();
-  // The theme in force when there is one (it re-renders the bar on a new colour), else the page's.
-  const theme = useContext(ThemeContext);
-  const onPrimary = isPrimaryColorLight(theme?.swatch.primary ?? currentPrimaryColor()) ? '#000000' : '#ffffff';
-  const style = { '--ion-color-primary-contrast': onPrimary, '--ion-color-primary-contrast-rgb': onPrimary === '#000000' ? '0,0,0' : '255,255,255' } as CSSProperties;
   return (
     <IonHeader className={`adaptive-app-bar ${look}`}>
-      <IonToolbar color="primary" style={style}>
+      <IonToolbar color="primary">
         {implyBackButton && (
           <IonButtons slot="start">
             <IonBackButton text={backText ?? ''} />

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setLookForTests } from '../look/setLookForTests';
 import { AdaptiveButton } from './AdaptiveButton';
+import { AdaptiveIconButton } from './AdaptiveIconButton';
 import { AdaptiveLabelButton } from './AdaptiveLabelButton';
+import { AdaptivePlainButton } from './AdaptivePlainButton';
 
 const nativeButton = (host: Element) => host.shadowRoot!.querySelector('button')!;
 
@@ -10,7 +12,9 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
   it.each([
     ['AdaptiveButton', (onPressed?: () => void) => <AdaptiveButton onPressed={onPressed}>Save</AdaptiveButton>],
     ['AdaptiveLabelButton', (onPressed?: () => void) => <AdaptiveLabelButton label="Save" onPressed={onPressed} />],
-  ])('%s runs its action once per press, and without one is disabled and inert', async (_name, button) => {
+    ['AdaptivePlainButton', (onPressed?: () => void) => <AdaptivePlainButton label="Read more" onPressed={onPressed} />],
+    ['AdaptiveIconButton', (onPressed?: () => void) => <AdaptiveIconButton label="Delete" icon={<span>x</span>} onPressed={onPressed} />],
+  ])('%s runs its action once per press, with nothing, and without one is disabled and inert', async (_name, button) => {
     setLookForTests(look);
     const pressed = vi.fn();
     const around = vi.fn();
@@ -25,6 +29,8 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
 
     nativeButton(enabled).click();
     expect(pressed).toHaveBeenCalledTimes(1);
+    // Not the click event: a handler with an optional value would take it for one.
+    expect(pressed).toHaveBeenCalledWith();
 
     around.mockClear();
     expect(nativeButton(disabled).disabled).toBe(true);
@@ -46,5 +52,24 @@ describe('AdaptiveLabelButton label', () => {
     expect(label.innerText).toBe(shown);
     // Screen readers keep the words as written.
     expect(label.textContent).toBe('Create profile');
+  });
+});
+
+describe.each(['ios', 'md'] as const)('%s look with an icon', (look) => {
+  it('puts the icon first and 12 after it the label, which takes the rest of the width, centred', async () => {
+    setLookForTests(look);
+    const screen = await render(
+      <div style={{ width: 320 }}>
+        <AdaptiveLabelButton label="Add weight" icon={<span style={{ display: 'inline-block', width: 24, height: 24 }} />} onPressed={() => undefined} expand />
+      </div>,
+    );
+    const box = (selector: string) => screen.container.querySelector(selector)!.getBoundingClientRect();
+    await expect.poll(() => box('.adaptive-button-row').width).toBeGreaterThan(200);
+    const [row, icon, child, label] = ['.adaptive-button-row', '.adaptive-button-icon', '.adaptive-button-child', '.adaptive-label-button-text'].map(box);
+    expect(icon.left).toBeCloseTo(row.left, 0);
+    expect(child.left - icon.right).toBeCloseTo(12, 0);
+    expect(child.right).toBeCloseTo(row.right, 0);
+    expect(getComputedStyle(screen.container.querySelector('.adaptive-label-button-text')!).textAlign).toBe('center');
+    expect(label.width).toBeCloseTo(child.width, 0);
   });
 });

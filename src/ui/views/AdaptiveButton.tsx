@@ -23,7 +23,8 @@ export function AdaptiveButton({ onPressed, children, icon, padding, expand, cla
     <IonButton
       className={`adaptive-button ${look}${className ? ` ${className}` : ''}`}
       disabled={onPressed === undefined}
-      onClick={onPressed}
+      // Called bare, so a handler with an optional parameter never takes the click for it.
+      onClick={onPressed && (() => onPressed())}
       expand={expand ? 'block' : undefined}
       style={style}
     >

@@ -29,7 +29,7 @@ export function AdaptiveCard({ children, padding = 16, onTap, color }: AdaptiveC
       style={{ padding, background: color }}
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
-      onClick={onTap}
+      onClick={onTap && (() => onTap())}
       onKeyDown={tappable ? onKeyDown : undefined}
     >
       {children}

@@ -21,7 +21,7 @@ export function AdaptiveIconButton({ icon, onPressed, label, className }: Adapti
       shape={look === 'md' ? 'round' : undefined}
       className={`adaptive-icon-button ${look}${className ? ` ${className}` : ''}`}
       disabled={onPressed === undefined}
-      onClick={onPressed}
+      onClick={onPressed && (() => onPressed())}
       aria-label={label}
       title={label}
     >

@@ -36,7 +36,7 @@ export function AdaptiveListTile({ title, subtitle, leading, trailing, onTap }: 
       lines="none"
       button={onTap !== undefined}
       detail={false}
-      onClick={onTap}
+      onClick={onTap && (() => onTap())}
     >
       {leading !== undefined && (
         <div slot="start" className="adaptive-list-tile-leading">

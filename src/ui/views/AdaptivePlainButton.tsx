@@ -14,7 +14,7 @@ export interface AdaptivePlainButtonProps {
 export function AdaptivePlainButton({ label, textAlign = 'center', onPressed }: AdaptivePlainButtonProps) {
   const look = currentLook();
   return (
-    <IonButton fill="clear" className={`adaptive-plain-button ${look}`} disabled={onPressed === undefined} onClick={onPressed}>
+    <IonButton fill="clear" className={`adaptive-plain-button ${look}`} disabled={onPressed === undefined} onClick={onPressed && (() => onPressed())}>
       <span className="adaptive-plain-button-label" style={{ textAlign }}>
         {label}
       </span>

@@ -1,0 +1,32 @@
+import { expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { setLookForTests } from '../look/setLookForTests';
+import { AdaptiveAlertDialog } from './AdaptiveAlertDialog';
+import { AdaptiveDialogAction } from './AdaptiveDialogAction';
+import { OverlayHost } from './OverlayHost';
+import { showAdaptiveDialog } from './showAdaptiveDialog';
+
+async function askAndAnswer(question: string): Promise<number> {
+  const answer = showAdaptiveDialog<string>((close) => (
+    <AdaptiveAlertDialog content={question} actions={[<AdaptiveDialogAction key="ok" label="OK" onPressed={() => close('ok')} />]} />
+  ));
+  await expect.element(page.getByRole('button', { name: 'OK' })).toBeVisible();
+  const shown = document.querySelectorAll('[role="alertdialog"]').length;
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(answer).resolves.toBe('ok');
+  await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+  return shown;
+}
+
+it('shows each overlay once, whether the app host mounts after an early overlay or leaves again', async () => {
+  setLookForTests('md');
+  // Opened before any host: the fallback host shows it.
+  expect(await askAndAnswer('Before the app')).toBe(1);
+
+  const app = await render(<OverlayHost />);
+  expect(await askAndAnswer('Inside the app')).toBe(1);
+
+  await app.unmount();
+  expect(await askAndAnswer('After the app')).toBe(1);
+});
