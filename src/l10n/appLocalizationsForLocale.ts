@@ -5,26 +5,19 @@ import { AppLocalizationsFr } from './app/AppLocalizationsFr';
 import { AppLocalizationsIt } from './app/AppLocalizationsIt';
 import { AppLocalizationsPt } from './app/AppLocalizationsPt';
 import type { AppLocalizations } from './AppLocalizations';
-import { canonicalLanguageCode } from './deprecatedCodes';
+import { catalogueForLocale } from './catalogueForLocale';
 import type { Locale } from './Locale';
-import { unsupportedLocaleMessage } from './unsupportedLocaleMessage';
+
+const catalogues = {
+  ca: AppLocalizationsCa,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+  it: AppLocalizationsIt,
+  pt: AppLocalizationsPt,
+};
 
 /** A new catalogue of the locale's language; script and region do not matter. */
 export function appLocalizationsForLocale(locale: Locale): AppLocalizations {
-  switch (canonicalLanguageCode(locale.languageCode)) {
-    case 'ca':
-      return new AppLocalizationsCa();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'pt':
-      return new AppLocalizationsPt();
-    default:
-      throw new Error(unsupportedLocaleMessage('AppLocalizations', locale));
-  }
+  return catalogueForLocale<AppLocalizations>(locale, catalogues, 'AppLocalizations');
 }

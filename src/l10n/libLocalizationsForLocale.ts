@@ -5,26 +5,19 @@ import { LibLocalizationsFr } from './lib/LibLocalizationsFr';
 import { LibLocalizationsIt } from './lib/LibLocalizationsIt';
 import { LibLocalizationsPt } from './lib/LibLocalizationsPt';
 import type { LibLocalizations } from './LibLocalizations';
-import { canonicalLanguageCode } from './deprecatedCodes';
+import { catalogueForLocale } from './catalogueForLocale';
 import type { Locale } from './Locale';
-import { unsupportedLocaleMessage } from './unsupportedLocaleMessage';
+
+const catalogues = {
+  ca: LibLocalizationsCa,
+  en: LibLocalizationsEn,
+  es: LibLocalizationsEs,
+  fr: LibLocalizationsFr,
+  it: LibLocalizationsIt,
+  pt: LibLocalizationsPt,
+};
 
 /** A new catalogue of the locale's language; script and region do not matter. */
 export function libLocalizationsForLocale(locale: Locale): LibLocalizations {
-  switch (canonicalLanguageCode(locale.languageCode)) {
-    case 'ca':
-      return new LibLocalizationsCa();
-    case 'en':
-      return new LibLocalizationsEn();
-    case 'es':
-      return new LibLocalizationsEs();
-    case 'fr':
-      return new LibLocalizationsFr();
-    case 'it':
-      return new LibLocalizationsIt();
-    case 'pt':
-      return new LibLocalizationsPt();
-    default:
-      throw new Error(unsupportedLocaleMessage('LibLocalizations', locale));
-  }
+  return catalogueForLocale<LibLocalizations>(locale, catalogues, 'LibLocalizations');
 }

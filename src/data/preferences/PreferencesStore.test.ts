@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ChannelValue, type MethodCall, MethodChannel, MissingPluginError, PlatformError } from '../../platform/channel';
+import { describe, expect, it } from 'vitest';
+import { type ChannelValue, MethodChannel, MissingPluginError, PlatformError } from '../../platform/channel';
+import { installFakeChannelHost } from '../../platform/testing/installFakeChannelHost';
 import { PreferencesStore } from './PreferencesStore';
 
-const host = new MethodChannel('async_preferences');
+const host = installFakeChannelHost('async_preferences');
+const channel = new MethodChannel('async_preferences');
 const store = new PreferencesStore();
-let calls: MethodCall[];
-let reply: ChannelValue;
-
-beforeEach(() => {
-  calls = [];
-  reply = null;
-  host.setMethodCallHandler((call) => {
-    calls.push(call);
-    return reply;
-  });
-});
-afterEach(() => host.setMethodCallHandler(null));
 
 type Op = (s: PreferencesStore) => Promise<unknown>;
 
@@ -29,10 +19,10 @@ describe('PreferencesStore', () => {
     ['writeStringPreference', (s) => s.writeStringPreference('language', ''), 'set_string', [null, 'language', ''], false],
     ['removePreference', (s) => s.removePreference(), 'remove', [null, 'language'], true],
   ])('%s sends one call with its list and yields the reply unchanged', async (_name, op, method, args, answer) => {
-    reply = answer;
+    host.reply = answer;
     await expect(op(store)).resolves.toBe(answer);
-    expect(calls).toEqual([{ method, arguments: args }]);
-    reply = null;
+    expect(host.calls).toEqual([{ method, arguments: args }]);
+    host.reply = null;
     await expect(op(store)).resolves.toBeNull();
   });
 
@@ -45,17 +35,17 @@ describe('PreferencesStore', () => {
     ['set_int with a text', (s) => s.writeIntPreference('color', 1), 'ok'],
     ['remove with an integer', (s) => s.removePreference(), 0],
   ])('fails with a type error when the host answers %s', async (_case, op, answer) => {
-    reply = answer;
+    host.reply = answer;
     await expect(op(store)).rejects.toBeInstanceOf(TypeError);
   });
 
   it('passes error replies and a missing host on unchanged', async () => {
     const failure = new PlatformError('io', 'cannot read');
-    host.setMethodCallHandler(() => {
+    channel.setMethodCallHandler(() => {
       throw failure;
     });
     await expect(store.readIntPreference('color')).rejects.toBe(failure);
-    host.setMethodCallHandler(null);
+    channel.setMethodCallHandler(null);
     await expect(store.readStringPreference('language')).rejects.toBeInstanceOf(MissingPluginError);
     await expect(store.writeBoolPreference('is_show_rate', true)).rejects.toBeInstanceOf(MissingPluginError);
   });

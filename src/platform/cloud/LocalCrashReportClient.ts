@@ -1,4 +1,5 @@
 import type { CrashReport, CrashReportClient } from './CrashReportClient';
+import { stackOf } from './stackOf';
 
 export interface ReceivedCrashReport {
   readonly report: CrashReport;
@@ -13,10 +14,6 @@ function textOf(error: unknown): string {
   } catch {
     return Object.prototype.toString.call(error);
   }
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 
 /**

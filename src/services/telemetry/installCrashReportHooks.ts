@@ -1,4 +1,5 @@
 import type { CrashReportClient } from '../../platform/cloud/CrashReportClient';
+import { stackOf } from '../../platform/cloud/stackOf';
 import { crashReporterInstance } from './crashReporterInstance';
 
 /** What the hooks listen on: `window` in the app, a plain `EventTarget` in tests. */
@@ -8,10 +9,6 @@ export interface CrashReportHooks {
   /** For a React error boundary: records a view error, non-fatal, with its component stack. */
   recordFrameworkError(error: unknown, info?: { componentStack?: string | null }): void;
   uninstall(): void;
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : null;
 }
 
 // A failing recorder must not raise a new uncaught error, which would come straight back here.
