@@ -17,6 +17,8 @@ const steps = [
   ['node tests', 'npx', ['vitest', 'run', '--project', 'node', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/node.json`]],
   ['browser tests', 'npx', ['vitest', 'run', '--project', 'browser', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/browser.json`]],
   ['production build', 'npx', ['vite', 'build']],
+  // The Android and iOS projects cannot be built here, but they must take the build and the plugins.
+  ['native projects', 'npx', ['cap', 'sync']],
   ['test build', 'npx', ['vite', 'build', '--mode', 'e2e']],
   ['browser app tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: `${REPORTS}/e2e.json` }],
 ];

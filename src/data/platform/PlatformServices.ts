@@ -1,14 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { readDeviceLocale } from '../../platform/device/deviceLocale';
+import { readPackageInfo } from '../../platform/device/packageInfo';
 import { type UrlLauncher, urlLauncher } from '../../platform/UrlLauncher';
 import type { PackageInfo } from './PackageInfo';
 
-/** The device's current locale text (for example "en-US"), or null when it gives none. */
+/** The device's current locale text (for example "en_US"), or null when it gives none. */
 export type DeviceLocaleSource = () => Promise<string | null>;
-
-export const browserLocaleSource: DeviceLocaleSource = async () =>
-  typeof navigator !== 'undefined' && typeof navigator.language === 'string' && navigator.language !== ''
-    ? navigator.language
-    : null;
 
 export interface PlatformServicesOptions {
   localeSource?: DeviceLocaleSource;
@@ -16,8 +13,6 @@ export interface PlatformServicesOptions {
   packageInfo?: () => Promise<PackageInfo>;
   platform?: () => string;
 }
-
-const buildPackageInfo = async (): Promise<PackageInfo> => ({ ...__APP_PACKAGE_INFO__ });
 
 /** Device facilities: locale, external URLs, package information and the operating system. */
 export class PlatformServices {
@@ -27,9 +22,9 @@ export class PlatformServices {
   private readonly platform: () => string;
 
   constructor(options: PlatformServicesOptions = {}) {
-    this.localeSource = options.localeSource ?? browserLocaleSource;
+    this.localeSource = options.localeSource ?? (() => readDeviceLocale());
     this.launcher = options.launcher ?? urlLauncher();
-    this.packageInfo = options.packageInfo ?? buildPackageInfo;
+    this.packageInfo = options.packageInfo ?? (() => readPackageInfo());
     this.platform = options.platform ?? (() => Capacitor.getPlatform());
   }
 

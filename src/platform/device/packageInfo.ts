@@ -1,0 +1,22 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { PackageInfo } from '../../data/platform/PackageInfo';
+
+export interface PackageInfoDeps {
+  isNative: () => boolean;
+  nativeInfo: () => Promise<{ name: string; id: string; version: string; build: string }>;
+  buildInfo: () => PackageInfo;
+}
+
+const defaults: PackageInfoDeps = {
+  isNative: () => Capacitor.isNativePlatform(),
+  nativeInfo: () => App.getInfo(),
+  buildInfo: () => ({ ...__APP_PACKAGE_INFO__ }),
+};
+
+/** The installed package on Android and iOS; the web has only what the build wrote in. */
+export async function readPackageInfo(deps: PackageInfoDeps = defaults): Promise<PackageInfo> {
+  if (!deps.isNative()) return deps.buildInfo();
+  const info = await deps.nativeInfo();
+  return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+}
