@@ -1,7 +1,6 @@
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
 import { AdaptiveAlertDialog } from '../../ui/dialogs/AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from '../../ui/dialogs/AdaptiveDialogAction';
-import { showAdaptiveDialog } from '../../ui/dialogs/showAdaptiveDialog';
 import type { ReleaseNote } from './ReleaseNote';
 import './WhatsNewDialog.css';
 
@@ -26,9 +25,4 @@ export function WhatsNewDialog({ notes, onAccept }: WhatsNewDialogProps) {
       actions={[<AdaptiveDialogAction key="accept" label={texts.acceptButton} isDefault onPressed={onAccept} />]}
     />
   );
-}
-
-/** Shows the dialog over the current page; settles once it is closed. */
-export async function showWhatsNewDialog(notes: readonly ReleaseNote[]): Promise<void> {
-  await showAdaptiveDialog<void>((close) => <WhatsNewDialog notes={notes} onAccept={() => close()} />);
 }
