@@ -1,21 +1,13 @@
 import { CollectionLog, type CollectionLogOptions } from './CollectionLog';
 import type { CrashReport, CrashReportClient } from './CrashReportClient';
 import { defaultTelemetryUploader } from './defaultTelemetryUploader';
+import { errorText } from './errorText';
 import { stackOf } from './stackOf';
 
 export interface ReceivedCrashReport {
   readonly report: CrashReport;
   /** False when collection was off at the time: such a report never leaves the device. */
   readonly delivered: boolean;
-}
-
-function textOf(error: unknown): string {
-  if (error instanceof Error) return error.toString();
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
 }
 
 /**
@@ -47,11 +39,11 @@ export class LocalCrashReportClient implements CrashReportClient {
     stack: string | null,
     options: { fatal?: boolean; context?: string | null } = {},
   ): Promise<void> {
-    this.add({ error: textOf(error), stack, context: options.context ?? null, fatal: options.fatal ?? false, source: 'uncaught' });
+    this.add({ error: errorText(error), stack, context: options.context ?? null, fatal: options.fatal ?? false, source: 'uncaught' });
   }
 
   async recordFrameworkError(error: unknown, context: string | null = null, fatal = false): Promise<void> {
-    this.add({ error: textOf(error), stack: stackOf(error), context, fatal, source: 'framework' });
+    this.add({ error: errorText(error), stack: stackOf(error), context, fatal, source: 'framework' });
   }
 
   async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {

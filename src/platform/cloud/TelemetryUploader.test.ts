@@ -5,7 +5,8 @@ import type { AnalyticsEvent } from './AnalyticsClient';
 import type { Stamped } from './CollectionLog';
 import { LocalAnalyticsClient } from './LocalAnalyticsClient';
 import { LocalCrashReportClient } from './LocalCrashReportClient';
-import { type FetchFunction, TelemetryUploader, type TelemetryUploaderOptions } from './TelemetryUploader';
+import type { FetchFunction } from './FetchFunction';
+import { TelemetryUploader, type TelemetryUploaderOptions } from './TelemetryUploader';
 
 type Answer = number | 'network' | 'throw' | 'hang';
 

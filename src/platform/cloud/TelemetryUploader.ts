@@ -1,5 +1,4 @@
-/** The part of `fetch` the cloud clients use; tests pass a fake. */
-export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+import type { FetchFunction } from './FetchFunction';
 
 export interface TelemetryUploaderOptions {
   /** The collector; null sends nothing and keeps nothing pending. */
