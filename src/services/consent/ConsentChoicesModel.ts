@@ -26,7 +26,7 @@ export class ConsentChoicesModel extends ChangeNotifier {
     return this.#analytics;
   }
 
-  set analytics(value: boolean) {
+  setAnalytics(value: boolean): void {
     if (value === this.#analytics) return;
     this.#analytics = value;
     this.notifyListeners();
@@ -36,7 +36,7 @@ export class ConsentChoicesModel extends ChangeNotifier {
     return this.#crashReports;
   }
 
-  set crashReports(value: boolean) {
+  setCrashReports(value: boolean): void {
     if (value === this.#crashReports) return;
     this.#crashReports = value;
     this.notifyListeners();
@@ -46,7 +46,7 @@ export class ConsentChoicesModel extends ChangeNotifier {
     return this.#personalizedAds;
   }
 
-  set personalizedAds(value: boolean) {
+  setPersonalizedAds(value: boolean): void {
     if (value === this.#personalizedAds) return;
     this.#personalizedAds = value;
     this.notifyListeners();

@@ -164,10 +164,10 @@ describe('ConsentChoicesModel', () => {
     const choices = model();
     let notified = 0;
     choices.addListener(() => notified++);
-    choices.analytics = false;
-    choices.analytics = true;
-    choices.analytics = true;
-    choices.personalizedAds = true;
+    choices.setAnalytics(false);
+    choices.setAnalytics(true);
+    choices.setAnalytics(true);
+    choices.setPersonalizedAds(true);
     expect(notified).toBe(2);
   });
 
@@ -177,8 +177,8 @@ describe('ConsentChoicesModel', () => {
     { given: { analytics: false, crashReports: true, personalizedAds: false }, stored: { analytics: false, crash: true, ads: false } },
   ])('saves $given over held analytics on and ads on, consent given last', async ({ given, stored }) => {
     const choices = model();
-    choices.analytics = true;
-    choices.personalizedAds = true;
+    choices.setAnalytics(true);
+    choices.setPersonalizedAds(true);
     await choices.saveConsentChoices(given);
     expect(await allStored()).toEqual({ given: true, underGdpr: true, ...stored });
     expect(settings.writes[0]).toBe('is_under_gdpr=true');
