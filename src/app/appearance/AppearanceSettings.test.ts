@@ -87,20 +87,13 @@ describe('AppearanceSettings', () => {
   });
 
   it.each([
-    ['an equal colour (another object of the same shades)', (s: AppAppearanceSettings) => s.setAppColor({ ...ColorSwatches.red, name: 'copy' })],
-    ['the theme mode in force', (s: AppAppearanceSettings) => s.setThemeMode(ThemeMode.system)],
-    ['no language while none is stored', (s: AppAppearanceSettings) => s.setLanguage(null)],
-  ])('ignores %s: no notification, nothing stored', async (_, change) => {
-    const { settings, notified } = await loadedSettings();
+    ['an equal colour (another object of the same shades)', {}, (s: AppAppearanceSettings) => s.setAppColor({ ...ColorSwatches.red, name: 'copy' })],
+    ['the theme mode in force', {}, (s: AppAppearanceSettings) => s.setThemeMode(ThemeMode.system)],
+    ['no language while none is stored', {}, (s: AppAppearanceSettings) => s.setLanguage(null)],
+    ['the language already stored', { language: 'fr' }, (s: AppAppearanceSettings) => s.setLanguage('fr')],
+  ])('ignores %s: no notification, nothing stored', async (_, seed, change) => {
+    const { settings, notified } = await loadedSettings(seed);
     change(settings);
-    await settings.whenSaved();
-    expect(notified).not.toHaveBeenCalled();
-    expect(backend.writes).toEqual([]);
-  });
-
-  it('ignores the language already stored', async () => {
-    const { settings, notified } = await loadedSettings({ language: 'fr' });
-    settings.setLanguage('fr');
     await settings.whenSaved();
     expect(notified).not.toHaveBeenCalled();
     expect(backend.writes).toEqual([]);
