@@ -17,8 +17,8 @@ export interface AdaptiveTextFieldProps {
   /** Handle for the form: validate and focus. */
   ref?: Ref<AdaptiveTextFieldHandle>;
   hintText: string;
-  /** 'multiline' text, or a 'decimal' number without sign. */
-  keyboardType: 'multiline' | 'decimal';
+  /** 'multiline' text, a 'decimal' number without sign, or a whole 'number' without sign. */
+  keyboardType: 'multiline' | 'decimal' | 'number';
   minLines?: number;
   maxLines?: number;
   maxLength?: number;
@@ -46,9 +46,15 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
   const errorId = useId();
 
   const check = (text: string): string | null => validator?.(text) ?? null;
+  // What is in the field right now: a key pressed just after typing comes before React has
+  // re-rendered with the typed text.
+  const liveText = (): string => {
+    const live = (input.current ?? area.current)?.value;
+    return live === null || live === undefined ? value : String(live);
+  };
   useImperativeHandle(ref, () => ({
     validate() {
-      const message = check(value);
+      const message = check(liveText());
       setError(message);
       return message === null;
     },
@@ -63,7 +69,7 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     onChange(next);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && keyboardType !== 'multiline') onSubmitted?.(value);
+    if (event.key === 'Enter' && keyboardType !== 'multiline') onSubmitted?.(liveText());
   };
   const common = {
     value,
@@ -94,7 +100,7 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
             {...common}
             ref={input}
             type="text"
-            inputmode="decimal"
+            inputmode={keyboardType === 'number' ? 'numeric' : 'decimal'}
             onIonInput={(event) => change(typeof event.detail.value === 'string' ? event.detail.value : '')}
             onKeyDown={onKeyDown}
           >
