@@ -31,6 +31,9 @@ export interface TelemetryUploadStats {
 
 type Outcome = 'sent' | 'retry' | 'refused';
 
+// Browsers let a post outlive the page only up to 64 KiB of body; a UTF-16 unit is at most 3 bytes.
+const KEEPALIVE_LIMIT_UNITS = 60_000 / 3;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // A collector that is overloaded or was briefly unreachable may take the batch later;
@@ -163,6 +166,8 @@ export class TelemetryUploader<T> {
         headers: { 'content-type': 'application/json' },
         body,
         signal: controller.signal,
+        // A batch posted as the app goes to the background still arrives.
+        keepalive: body.length <= KEEPALIVE_LIMIT_UNITS,
       });
       // The answer's content is not used; releasing it frees the connection.
       void response.body?.cancel().catch(() => undefined);
