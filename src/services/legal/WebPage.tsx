@@ -1,7 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { RegistryContext } from '../../ui/state/RegistryContext';
 import { AdaptiveAppBar } from '../../ui/views/AdaptiveAppBar';
+import { AdaptiveProgressIndicator } from '../../ui/views/AdaptiveProgressIndicator';
 import { Logger } from '../telemetry/Logger';
 import { webPageRefusal } from './legalAddresses';
 import './WebPage.css';
@@ -29,19 +30,36 @@ function useLogger(): Pick<Logger, 'logWarning'> {
 export function WebPage({ title, address }: WebPageProps) {
   const logger = useLogger();
   const refusal = useMemo(() => webPageRefusal(address), [address]);
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
 
   useEffect(() => {
     if (refusal !== null) logger.logWarning(`Web page not loaded: ${address} (${refusal})`);
   }, [logger, address, refusal]);
 
   return (
-    <div className="ion-page web-page">
+    // No wrapper: the page stack's own page element must hold the header for its back button.
+    <>
       <AdaptiveAppBar title={title} implyBackButton />
       <IonContent scrollY={false} className="web-page-content">
         {refusal === null && (
-          <iframe className="web-page-frame" title={title} src={address} sandbox={SANDBOX} allow={PERMISSIONS} referrerPolicy="strict-origin-when-cross-origin" />
+          <>
+            <iframe
+              className="web-page-frame"
+              title={title}
+              src={address}
+              sandbox={SANDBOX}
+              allow={PERMISSIONS}
+              referrerPolicy="strict-origin-when-cross-origin"
+              onLoad={() => setLoadedAddress(address)}
+            />
+            {loadedAddress !== address && (
+              <div className="web-page-loading">
+                <AdaptiveProgressIndicator />
+              </div>
+            )}
+          </>
         )}
       </IonContent>
-    </div>
+    </>
   );
 }
