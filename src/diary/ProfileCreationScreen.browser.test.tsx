@@ -141,6 +141,14 @@ describe.each(['ios', 'md'] as const)('profile creation, %s look', (look) => {
     await expect.element(createButton()).toBeVisible();
     expect((field('Height').element() as HTMLInputElement).value).toBe('17O');
     expect(profiles.records).toEqual([]);
+    // The field at fault is marked until it is edited.
+    const marked = () => field('Height').element().closest('.adaptive-text-field')!.classList.contains('invalid');
+    await expect.poll(marked).toBe(true);
+    await userEvent.type(field('Height'), '{Backspace}0');
+    await expect.poll(marked).toBe(false);
+    await createButton().click();
+    await expect.poll(visiblePages).toEqual(['Privacy choices']);
+    expect(profiles.records.map((p) => p.heightCm)).toEqual([170]);
   });
 
   it('a failing insert shows the generic failure, then a retry creates the profile', async () => {

@@ -54,6 +54,8 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
   const [values, setValues] = useState<ProfileTexts>({ desiredWeight: '', cm: '', feet: '', inches: '' });
   // Kept in step with every keystroke, so "done" right after typing saves what was typed.
   const typed = useRef(values);
+  // The field whose text did not read as a number, marked until it is edited.
+  const [badField, setBadField] = useState<ProfileField | null>(null);
   const fields = {
     desiredWeight: useRef<AdaptiveTextFieldHandle>(null),
     cm: useRef<AdaptiveTextFieldHandle>(null),
@@ -67,6 +69,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
   const edit = (field: ProfileField) => (text: string) => {
     typed.current = { ...typed.current, [field]: text };
     setValues(typed.current);
+    if (badField === field) setBadField(null);
   };
   const focus = (field: ProfileField) => () => fields[field].current?.focus();
 
@@ -100,6 +103,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
       await controller.createProfile(typed.current);
     } catch (error) {
       if (error instanceof InvalidProfileNumberError) {
+        setBadField(error.field);
         fields[error.field].current?.focus();
         void showSnackBar(texts.correctErrorsProfile);
       } else {
@@ -142,6 +146,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
               <AdaptiveTextField
                 key="cm"
                 ref={fields.cm}
+                invalid={badField === 'cm'}
                 value={values.cm}
                 onChange={edit('cm')}
                 hintText={texts.heightLabel}
@@ -156,6 +161,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
                 <AdaptiveTextField
                   key="feet"
                   ref={fields.feet}
+                  invalid={badField === 'feet'}
                   value={values.feet}
                   onChange={edit('feet')}
                   hintText={texts.heightFeetLabel}
@@ -168,6 +174,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
                 <AdaptiveTextField
                   key="inches"
                   ref={fields.inches}
+                  invalid={badField === 'inches'}
                   value={values.inches}
                   onChange={edit('inches')}
                   hintText={texts.heightInchesLabel}
@@ -183,6 +190,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
           <div className="profile-creation-block">
             <AdaptiveTextField
               ref={fields.desiredWeight}
+              invalid={badField === 'desiredWeight'}
               value={values.desiredWeight}
               onChange={edit('desiredWeight')}
               hintText={texts.desiredWeightLabel}

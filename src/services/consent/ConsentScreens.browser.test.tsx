@@ -55,6 +55,7 @@ describe.each(['ios', 'md'] as const)('consent gate and screens, %s look', (look
     expect(order.map((text) => content.indexOf(text))).toEqual([...order.map((text) => content.indexOf(text))].sort((a, b) => a - b));
     expect(order.every((text) => content.includes(text))).toBe(true);
     expect(document.querySelector('.consent-screen ion-back-button')).toBeNull();
+    expect(page.getByRole('button', { name: 'back' }).query()).toBeNull();
 
     await button('I do not agree').click();
     await expect.poll(visiblePages).toEqual(['main tabs']);
@@ -77,9 +78,8 @@ describe.each(['ios', 'md'] as const)('consent gate and screens, %s look', (look
     await openGate(look);
     await button('Adjust preferences').click();
     await expect.poll(visiblePages).toEqual(['Privacy preferences']);
-    expect(document.querySelector('.consent-preferences-screen ion-back-button')).not.toBeNull();
     await page.getByRole('switch', { name: 'Product analytics' }).click();
-    document.dispatchEvent(new Event('backbutton'));
+    await page.getByRole('button', { name: 'back' }).click();
     await expect.poll(visiblePages).toEqual(['Privacy choices']);
     expect(settings.writes).toEqual([]);
 

@@ -28,6 +28,8 @@ export interface AdaptiveTextFieldProps {
   onSubmitted?: (text: string) => void;
   /** Shown after the value, such as "kg". */
   suffixText?: string;
+  /** Drawn as invalid without a message, for a fault the screen reports elsewhere. */
+  invalid?: boolean;
 }
 
 const LINE_HEIGHT = 22;
@@ -38,7 +40,7 @@ const LINE_HEIGHT = 22;
  * follows the text as it is edited.
  */
 export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
-  const { value, onChange, ref, hintText, keyboardType, minLines, maxLines, maxLength, validator, inputAction, onSubmitted, suffixText } = props;
+  const { value, onChange, ref, hintText, keyboardType, minLines, maxLines, maxLength, validator, inputAction, onSubmitted, suffixText, invalid = false } = props;
   const look = currentLook();
   const [error, setError] = useState<string | null>(null);
   const input = useRef<HTMLIonInputElement>(null);
@@ -75,7 +77,7 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     value,
     placeholder: hintText,
     'aria-label': hintText,
-    'aria-invalid': error !== null,
+    'aria-invalid': error !== null || invalid,
     'aria-describedby': error === null ? undefined : errorId,
     maxlength: maxLength,
     enterkeyhint: inputAction,
@@ -84,7 +86,7 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     maxLines === undefined ? undefined : ({ '--adaptive-field-max-height': `${maxLines * LINE_HEIGHT}px` } as CSSProperties);
 
   return (
-    <div className={`adaptive-text-field ${look}${error === null ? '' : ' invalid'}`} style={style}>
+    <div className={`adaptive-text-field ${look}${error === null && !invalid ? '' : ' invalid'}`} style={style}>
       <div className="adaptive-text-field-box">
         {keyboardType === 'multiline' ? (
           <IonTextarea
