@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -15,11 +15,12 @@ import { openWebPage } from './openWebPage';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { TermsPage } from './TermsPage';
 
-let opener: PageNavigator | undefined;
+const openers: PageNavigator[] = [];
 let logged: LogEvent[];
 
 function Opener() {
-  opener = useNavigator();
+  const navigator = useNavigator();
+  useEffect(() => void openers.push(navigator), [navigator]);
   return <p>opener page</p>;
 }
 
@@ -35,7 +36,7 @@ async function mount(languageCode = 'en') {
     </ServiceProvider>,
   );
   await expect.element(page.getByText('opener page')).toBeVisible();
-  return opener!;
+  return openers.at(-1)!;
 }
 
 const frame = () => document.querySelector<HTMLIFrameElement>('iframe.web-page-frame');
@@ -45,7 +46,7 @@ beforeEach(() => {
   logged = [];
 });
 afterEach(() => {
-  opener = undefined;
+  openers.length = 0;
 });
 
 describe.each(['ios', 'md'] as const)('web page, %s look', (look) => {
