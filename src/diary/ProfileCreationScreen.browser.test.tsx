@@ -11,7 +11,8 @@ import { HeightConverter } from '../data/units/HeightConverter';
 import { NumberParser } from '../data/units/NumberParser';
 import { UnitFormatter } from '../data/units/UnitFormatter';
 import { ConsentEffects } from '../services/consent/testing/consentManagerFixture';
-import { consentRegistrations, renderRootPage } from '../services/consent/testing/renderScreen';
+import { NextScreenStub } from '../services/consent/testing/NextScreenStub';
+import { consentRegistrations, renderRootPage, snackBars, visiblePages } from '../services/consent/testing/renderScreen';
 import { SettingsFixture } from '../services/consent/testing/settingsFixture';
 import { plain } from '../ui/state/Registration';
 import { ProfileCreationScreen } from './ProfileCreationScreen';
@@ -36,14 +37,6 @@ class MemoryProfiles extends ProfileRepository {
   }
 }
 
-function MainTabs() {
-  return (
-    <div className="ion-page">
-      <p>main tabs</p>
-    </div>
-  );
-}
-
 let settings: SettingsFixture;
 let effects: ConsentEffects;
 let profiles: MemoryProfiles;
@@ -54,14 +47,6 @@ beforeEach(() => {
   profiles = new MemoryProfiles();
 });
 afterEach(() => settings.uninstall());
-
-const visiblePages = () =>
-  [...document.querySelectorAll('ion-nav > .ion-page')]
-    .filter((el) => !el.classList.contains('ion-page-hidden'))
-    .map((el) => el.querySelector('ion-title')?.textContent ?? el.textContent);
-
-const snackBars = () =>
-  [...document.querySelectorAll('ion-toast')].filter((t) => !t.classList.contains('overlay-hidden')).map((t) => t.message);
 
 const field = (name: string) => page.getByRole('textbox', { name, exact: true });
 const suffixes = () => [...document.querySelectorAll('.profile-creation-screen .adaptive-text-field-suffix')].map((s) => s.textContent);
@@ -77,7 +62,7 @@ async function openScreen(look: 'ios' | 'md', countryCode = 'ES') {
     plain(HeightConverter, new HeightConverter()),
     plain(NumberParser, new NumberParser()),
   ];
-  await renderRootPage(ProfileCreationScreen, { next: MainTabs }, registrations, { look });
+  await renderRootPage(ProfileCreationScreen, { next: NextScreenStub }, registrations, { look });
   await expect.poll(visiblePages).toEqual(['Create profile']);
   return formatter;
 }

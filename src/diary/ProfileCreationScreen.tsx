@@ -72,6 +72,13 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
     if (badField === field) setBadField(null);
   };
   const focus = (field: ProfileField) => () => fields[field].current?.focus();
+  const formField = (field: ProfileField) => ({
+    ref: fields[field],
+    invalid: badField === field,
+    value: values[field],
+    onChange: edit(field),
+    validator,
+  });
 
   // The consent screen comes back until consent is settled; a failed check counts as not settled.
   const leaveProfileCreation = async (): Promise<void> => {
@@ -145,60 +152,44 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
             {isMetric ? (
               <AdaptiveTextField
                 key="cm"
-                ref={fields.cm}
-                invalid={badField === 'cm'}
-                value={values.cm}
-                onChange={edit('cm')}
+                {...formField('cm')}
                 hintText={texts.heightLabel}
                 suffixText="cm"
                 keyboardType="number"
                 inputAction="next"
                 onSubmitted={focus('desiredWeight')}
-                validator={validator}
               />
             ) : (
               <div className="profile-creation-imperial">
                 <AdaptiveTextField
                   key="feet"
-                  ref={fields.feet}
-                  invalid={badField === 'feet'}
-                  value={values.feet}
-                  onChange={edit('feet')}
+                  {...formField('feet')}
                   hintText={texts.heightFeetLabel}
                   suffixText="ft"
                   keyboardType="number"
                   inputAction="next"
                   onSubmitted={focus('inches')}
-                  validator={validator}
                 />
                 <AdaptiveTextField
                   key="inches"
-                  ref={fields.inches}
-                  invalid={badField === 'inches'}
-                  value={values.inches}
-                  onChange={edit('inches')}
+                  {...formField('inches')}
                   hintText={texts.heightInchesLabel}
                   suffixText="in"
                   keyboardType="decimal"
                   inputAction="next"
                   onSubmitted={focus('desiredWeight')}
-                  validator={validator}
                 />
               </div>
             )}
           </div>
           <div className="profile-creation-block">
             <AdaptiveTextField
-              ref={fields.desiredWeight}
-              invalid={badField === 'desiredWeight'}
-              value={values.desiredWeight}
-              onChange={edit('desiredWeight')}
+              {...formField('desiredWeight')}
               hintText={texts.desiredWeightLabel}
               suffixText={isMetric ? 'Kg' : 'lb'}
               keyboardType="decimal"
               inputAction="done"
               onSubmitted={() => void submitProfile()}
-              validator={validator}
             />
           </div>
           <div className="profile-creation-block profile-creation-submit">

@@ -12,9 +12,7 @@ export interface ConsentChoices {
 export class ConsentChoicesModel extends ChangeNotifier {
   private readonly logger: Logger;
   private readonly settings: SettingsRepository;
-  #analytics = false;
-  #crashReports = false;
-  #personalizedAds = false;
+  #choices: Record<keyof ConsentChoices, boolean> = { analytics: false, crashReports: false, personalizedAds: false };
 
   constructor(logger: Logger, settings: SettingsRepository) {
     super();
@@ -23,52 +21,43 @@ export class ConsentChoicesModel extends ChangeNotifier {
   }
 
   get analytics(): boolean {
-    return this.#analytics;
-  }
-
-  setAnalytics(value: boolean): void {
-    if (value === this.#analytics) return;
-    this.#analytics = value;
-    this.notifyListeners();
+    return this.#choices.analytics;
   }
 
   get crashReports(): boolean {
-    return this.#crashReports;
-  }
-
-  setCrashReports(value: boolean): void {
-    if (value === this.#crashReports) return;
-    this.#crashReports = value;
-    this.notifyListeners();
+    return this.#choices.crashReports;
   }
 
   get personalizedAds(): boolean {
-    return this.#personalizedAds;
+    return this.#choices.personalizedAds;
+  }
+
+  setAnalytics(value: boolean): void {
+    this.setChoice('analytics', value);
+  }
+
+  setCrashReports(value: boolean): void {
+    this.setChoice('crashReports', value);
   }
 
   setPersonalizedAds(value: boolean): void {
-    if (value === this.#personalizedAds) return;
-    this.#personalizedAds = value;
-    this.notifyListeners();
+    this.setChoice('personalizedAds', value);
   }
 
   /** Reads the stored choices; a failed read is logged and keeps the choice held. Never fails. */
   async loadConsentChoices(): Promise<void> {
     // Without notifying: the screens wait for this future instead.
-    try {
-      this.#analytics = await this.settings.loadAnalyticsConsent();
-    } catch (error) {
-      this.logger.logError(`Could not load analytics consent: ${String(error)}`);
-    }
-    try {
-      this.#crashReports = await this.settings.loadCrashReportsConsent();
-    } catch (error) {
-      this.logger.logError(`Could not load crashlytics consent: ${String(error)}`);
-    }
-    try {
-      this.#personalizedAds = await this.settings.loadPersonalizedAdsConsent();
-    } catch (error) {
-      this.logger.logError(`Could not load personalized ads consent: ${String(error)}`);
+    const reads = [
+      ['analytics', () => this.settings.loadAnalyticsConsent(), 'analytics'],
+      ['crashReports', () => this.settings.loadCrashReportsConsent(), 'crashlytics'],
+      ['personalizedAds', () => this.settings.loadPersonalizedAdsConsent(), 'personalized ads'],
+    ] as const;
+    for (const [name, read, purpose] of reads) {
+      try {
+        this.#choices[name] = await read();
+      } catch (error) {
+        this.logger.logError(`Could not load ${purpose} consent: ${String(error)}`);
+      }
     }
   }
 
@@ -78,10 +67,17 @@ export class ConsentChoicesModel extends ChangeNotifier {
    */
   async saveConsentChoices(choices: ConsentChoices = {}): Promise<void> {
     await this.settings.markUnderGdpr();
-    await this.settings.saveAnalyticsConsent(choices.analytics ?? this.#analytics);
-    await this.settings.saveCrashReportsConsent(choices.crashReports ?? this.#crashReports);
-    await this.settings.savePersonalizedAdsConsent(choices.personalizedAds ?? this.#personalizedAds);
+    await this.settings.saveAnalyticsConsent(choices.analytics ?? this.analytics);
+    await this.settings.saveCrashReportsConsent(choices.crashReports ?? this.crashReports);
+    await this.settings.savePersonalizedAdsConsent(choices.personalizedAds ?? this.personalizedAds);
     // Last, so a write that failed before it leaves the user to be asked again.
     await this.settings.markConsentGiven();
+  }
+
+  // A new value is kept and heard; the same value again changes nothing.
+  private setChoice(name: keyof ConsentChoices, value: boolean): void {
+    if (this.#choices[name] === value) return;
+    this.#choices[name] = value;
+    this.notifyListeners();
   }
 }

@@ -3,16 +3,9 @@ import { page, userEvent } from 'vitest/browser';
 import { ConsentGateScreen } from './ConsentGateScreen';
 import { ConsentPreferencesScreen } from './ConsentPreferencesScreen';
 import { ConsentEffects } from './testing/consentManagerFixture';
-import { consentRegistrations, renderRootPage } from './testing/renderScreen';
+import { NextScreenStub } from './testing/NextScreenStub';
+import { consentRegistrations, renderRootPage, snackBars, visiblePages } from './testing/renderScreen';
 import { SettingsFixture } from './testing/settingsFixture';
-
-function MainScreen() {
-  return (
-    <div className="ion-page">
-      <p>main tabs</p>
-    </div>
-  );
-}
 
 let settings: SettingsFixture;
 let effects: ConsentEffects;
@@ -23,12 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => settings.uninstall());
 
-/** The titles of the pages on screen, top one last. */
-const visiblePages = () =>
-  [...document.querySelectorAll('ion-nav > .ion-page')]
-    .filter((el) => !el.classList.contains('ion-page-hidden'))
-    .map((el) => el.querySelector('ion-title')?.textContent ?? el.textContent);
-
 const storedFlags = async () => [
   await settings.stored('is_consent_given'),
   await settings.stored('is_under_gdpr'),
@@ -37,13 +24,10 @@ const storedFlags = async () => [
   await settings.stored('is_personalized_ads_consent'),
 ];
 
-const snackBars = () =>
-  [...document.querySelectorAll('ion-toast')].filter((t) => !t.classList.contains('overlay-hidden')).map((t) => t.message);
-
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
 async function openGate(look: 'ios' | 'md', strict = false) {
-  await renderRootPage(ConsentGateScreen, { next: MainScreen }, consentRegistrations(settings, effects), { look, strict });
+  await renderRootPage(ConsentGateScreen, { next: NextScreenStub }, consentRegistrations(settings, effects), { look, strict });
   await expect.poll(visiblePages).toEqual(['Privacy choices']);
 }
 

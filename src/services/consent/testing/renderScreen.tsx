@@ -53,3 +53,13 @@ export async function renderRootPage<P extends object>(
   );
   return render(strict ? <StrictMode>{app}</StrictMode> : app);
 }
+
+/** The titles of the pages on screen (their text when untitled). */
+export const visiblePages = () =>
+  [...document.querySelectorAll('ion-nav > .ion-page')]
+    .filter((el) => !el.classList.contains('ion-page-hidden'))
+    .map((el) => el.querySelector('ion-title')?.textContent ?? el.textContent);
+
+/** The messages of the snack bars on screen. */
+export const snackBars = () =>
+  [...document.querySelectorAll('ion-toast')].filter((t) => !t.classList.contains('overlay-hidden')).map((t) => t.message);
