@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingStatus, trackingAuthorizationClient } from '../../platform/TrackingAuthorization';
 import { ConsentChoicesModel } from './ConsentChoicesModel';
 import { ConsentDecider } from './ConsentDecider';
@@ -6,6 +6,16 @@ import { ConsentResult, consentResultEnumeration } from './ConsentResult';
 import { ConsentStatus } from './ConsentStatus';
 import { ConsentEffects } from './testing/consentManagerFixture';
 import { SettingsFixture } from './testing/settingsFixture';
+
+const plugin = vi.hoisted(() => ({ status: 'authorized', asked: 0 }));
+vi.mock('capacitor-plugin-app-tracking-transparency', () => ({
+  AppTrackingTransparency: {
+    requestPermission: async () => {
+      plugin.asked++;
+      return { status: plugin.status };
+    },
+  },
+}));
 
 let settings: SettingsFixture;
 let effects: ConsentEffects;
@@ -199,6 +209,21 @@ describe('ConsentChoicesModel', () => {
 
 describe('trackingAuthorizationClient', () => {
   it.each(['web', 'android'])('answers unavailable on %s without asking anything', async (platform) => {
+    plugin.asked = 0;
     expect(await trackingAuthorizationClient(platform).requestTrackingAuthorization()).toBe(TrackingStatus.unavailable);
+    expect(plugin.asked).toBe(0);
+  });
+
+  it.each([
+    ['authorized', TrackingStatus.authorized],
+    ['denied', TrackingStatus.denied],
+    ['restricted', TrackingStatus.restricted],
+    ['notDetermined', TrackingStatus.notDetermined],
+    ['somethingNew', TrackingStatus.unavailable],
+  ])('on iOS asks the system prompt and reads %s as %s', async (answer, status) => {
+    plugin.status = answer;
+    plugin.asked = 0;
+    expect(await trackingAuthorizationClient('ios').requestTrackingAuthorization()).toBe(status);
+    expect(plugin.asked).toBe(1);
   });
 });
