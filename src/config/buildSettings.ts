@@ -5,6 +5,24 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/**
+ * An optional service address: null when unset, so the service is not used. A value that is
+ * not an absolute http(s) address is a build mistake and stops the app with a clear message.
+ */
+export function urlSetting(value: string | undefined, name: string): string | null {
+  if (value === undefined || value.trim() === '') return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    url = null;
+  }
+  if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`${name} must be an absolute http or https address, not "${value}"`);
+  }
+  return url.href;
+}
+
 const env = import.meta.env;
 
 export const buildSettings = {
@@ -38,6 +56,13 @@ export const buildSettings = {
   adUnitInterstitialIos: setting(env.VITE_AD_UNIT_INTERSTITIAL_IOS, 'ad-unit-interstitial-ios'),
   adUnitBannerAndroid: setting(env.VITE_AD_UNIT_BANNER_ANDROID, 'ad-unit-banner-android'),
   adUnitBannerIos: setting(env.VITE_AD_UNIT_BANNER_IOS, 'ad-unit-banner-ios'),
+  /** Asks the advertising SDK for test ads ("true"), for development builds on devices. */
+  adsTesting: env.VITE_ADS_TESTING === 'true',
+
+  /** Collector of usage events and crash reports (JSON posts); unset sends nothing. */
+  telemetryUrl: urlSetting(env.VITE_TELEMETRY_URL, 'VITE_TELEMETRY_URL'),
+  /** One JSON object of string values read as the remote configuration; unset serves the defaults. */
+  remoteConfigUrl: urlSetting(env.VITE_REMOTE_CONFIG_URL, 'VITE_REMOTE_CONFIG_URL'),
 
   /** Encyclopedia hosts of the body-mass-index article, by language. */
   bmiArticleHostEn: setting(env.VITE_BMI_ARTICLE_HOST_EN, 'en.encyclopedia.example.org'),

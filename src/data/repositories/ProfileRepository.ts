@@ -1,6 +1,7 @@
 import type { ProfileDao } from '../database/ProfileDao';
 import type { ProfileRecord } from '../records/ProfileRecord';
 import type { RecordMapper } from '../records/RecordMapper';
+import { ProfileAlreadyExistsError } from './ProfileAlreadyExistsError';
 
 /** Profile operations in terms of records; callers use the first profile of the list. */
 export class ProfileRepository {
@@ -12,8 +13,10 @@ export class ProfileRepository {
     this.mapper = mapper;
   }
 
-  addProfile(record: ProfileRecord): Promise<void> {
-    return this.profileDao.insertProfile(this.mapper.profileRowFromRecord(record));
+  /** Refuses a second profile: a backup holding two could never be restored. */
+  async addProfile(record: ProfileRecord): Promise<void> {
+    if ((await this.profileDao.selectAllProfiles()).length > 0) throw new ProfileAlreadyExistsError();
+    await this.profileDao.insertProfile(this.mapper.profileRowFromRecord(record));
   }
 
   clearProfiles(): Promise<void> {

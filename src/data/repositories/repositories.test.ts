@@ -7,6 +7,7 @@ import { ProfileRecord } from '../records/ProfileRecord';
 import { RecordMapper } from '../records/RecordMapper';
 import { WeightRecord } from '../records/WeightRecord';
 import { WeightRow } from '../records/WeightRow';
+import { ProfileAlreadyExistsError } from './ProfileAlreadyExistsError';
 import { ProfileRepository } from './ProfileRepository';
 import { WeightRepository } from './WeightRepository';
 
@@ -90,7 +91,10 @@ describe('ProfileRepository', () => {
     await profiles.updateProfile(profile);
     expect(await profiles.getProfiles()).toEqual([]);
     await profiles.addProfile(profile);
-    await expect(profiles.addProfile(profile)).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
+    for (const second of [profile, new ProfileRecord('q', 180, 5, 10.87, 70)]) {
+      await expect(profiles.addProfile(second)).rejects.toBeInstanceOf(ProfileAlreadyExistsError);
+    }
+    expect(await profiles.getProfiles()).toEqual([profile]);
     const changed = new ProfileRecord('p', 183, 6, 0.05, 80.25);
     await profiles.updateProfile(changed);
     expect(await profiles.getProfiles()).toEqual([changed]);

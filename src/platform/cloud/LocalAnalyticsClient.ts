@@ -1,4 +1,6 @@
 import type { AnalyticsClient, AnalyticsEvent, AnalyticsParameters } from './AnalyticsClient';
+import { CollectionLog, type CollectionLogOptions } from './CollectionLog';
+import { defaultTelemetryUploader } from './defaultTelemetryUploader';
 
 export interface ReceivedAnalyticsEvent {
   readonly event: AnalyticsEvent;
@@ -13,24 +15,27 @@ export const screenViewEventName = 'screen_view';
 export const defaultScreenClass = 'App';
 
 /**
- * Stands in for the cloud analytics service on a build without it: records every event it
- * receives, makes no network call, and "delivers" (records as sent) only while collection is on.
+ * The analytics client: keeps the latest events it received and, only while collection is
+ * on, hands them to the uploader for the collector (none configured: nothing leaves the device).
  */
 export class LocalAnalyticsClient implements AnalyticsClient {
-  private enabled = false;
-  private readonly log: ReceivedAnalyticsEvent[] = [];
+  private readonly log: CollectionLog<AnalyticsEvent>;
 
-  get isAnalyticsCollectionEnabled(): boolean {
-    return this.enabled;
+  constructor(options: CollectionLogOptions<AnalyticsEvent> = {}) {
+    this.log = new CollectionLog(options);
   }
 
-  /** Everything received, in order, with whether it was delivered. */
+  get isAnalyticsCollectionEnabled(): boolean {
+    return this.log.enabled;
+  }
+
+  /** The latest events received, in order, with whether each was delivered. */
   get received(): readonly ReceivedAnalyticsEvent[] {
-    return this.log;
+    return this.log.entries.map(({ item, delivered }) => ({ event: item, delivered }));
   }
 
   get delivered(): readonly AnalyticsEvent[] {
-    return this.log.filter((entry) => entry.delivered).map((entry) => entry.event);
+    return this.log.entries.filter((entry) => entry.delivered).map((entry) => entry.item);
   }
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
@@ -38,7 +43,7 @@ export class LocalAnalyticsClient implements AnalyticsClient {
       throw new Error(`Invalid analytics event name "${name}": use up to 40 letters, digits or underscores, starting with a letter`);
     }
     const event: AnalyticsEvent = { name, parameters: parameters === undefined ? null : { ...parameters } };
-    this.log.push({ event, delivered: this.enabled });
+    this.log.add(event);
   }
 
   logScreenView(screenName: string, screenClass: string = defaultScreenClass): Promise<void> {
@@ -46,7 +51,7 @@ export class LocalAnalyticsClient implements AnalyticsClient {
   }
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    this.enabled = enabled;
+    this.log.setEnabled(enabled);
   }
 }
 
@@ -54,6 +59,6 @@ let instance: LocalAnalyticsClient | null = null;
 
 /** The analytics client of the default cloud application, made at first use. */
 export function defaultAnalyticsClient(): LocalAnalyticsClient {
-  instance ??= new LocalAnalyticsClient();
+  instance ??= new LocalAnalyticsClient({ uploader: defaultTelemetryUploader('events') });
   return instance;
 }

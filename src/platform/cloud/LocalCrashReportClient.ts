@@ -1,4 +1,7 @@
+import { CollectionLog, type CollectionLogOptions } from './CollectionLog';
 import type { CrashReport, CrashReportClient } from './CrashReportClient';
+import { defaultTelemetryUploader } from './defaultTelemetryUploader';
+import { errorText } from './errorText';
 import { stackOf } from './stackOf';
 
 export interface ReceivedCrashReport {
@@ -7,33 +10,28 @@ export interface ReceivedCrashReport {
   readonly delivered: boolean;
 }
 
-function textOf(error: unknown): string {
-  if (error instanceof Error) return error.toString();
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
-
 /**
- * Stands in for the cloud crash-report service on a build without it: records every report it
- * receives, makes no network call, and "delivers" only while collection is on.
+ * The crash-report client: keeps the latest reports it received and, only while collection
+ * is on, hands them to the uploader for the collector (none configured: nothing is sent).
  */
 export class LocalCrashReportClient implements CrashReportClient {
-  private enabled = false;
-  private readonly log: ReceivedCrashReport[] = [];
+  private readonly log: CollectionLog<CrashReport>;
 
-  get isCrashlyticsCollectionEnabled(): boolean {
-    return this.enabled;
+  constructor(options: CollectionLogOptions<CrashReport> = {}) {
+    this.log = new CollectionLog(options);
   }
 
+  get isCrashlyticsCollectionEnabled(): boolean {
+    return this.log.enabled;
+  }
+
+  /** The latest reports received, in order, with whether each was delivered. */
   get received(): readonly ReceivedCrashReport[] {
-    return this.log;
+    return this.log.entries.map(({ item, delivered }) => ({ report: item, delivered }));
   }
 
   get delivered(): readonly CrashReport[] {
-    return this.log.filter((entry) => entry.delivered).map((entry) => entry.report);
+    return this.log.entries.filter((entry) => entry.delivered).map((entry) => entry.item);
   }
 
   async recordError(
@@ -41,19 +39,19 @@ export class LocalCrashReportClient implements CrashReportClient {
     stack: string | null,
     options: { fatal?: boolean; context?: string | null } = {},
   ): Promise<void> {
-    this.add({ error: textOf(error), stack, context: options.context ?? null, fatal: options.fatal ?? false, source: 'uncaught' });
+    this.add({ error: errorText(error), stack, context: options.context ?? null, fatal: options.fatal ?? false, source: 'uncaught' });
   }
 
   async recordFrameworkError(error: unknown, context: string | null = null, fatal = false): Promise<void> {
-    this.add({ error: textOf(error), stack: stackOf(error), context, fatal, source: 'framework' });
+    this.add({ error: errorText(error), stack: stackOf(error), context, fatal, source: 'framework' });
   }
 
   async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    this.enabled = enabled;
+    this.log.setEnabled(enabled);
   }
 
   private add(report: CrashReport): void {
-    this.log.push({ report, delivered: this.enabled });
+    this.log.add(report);
   }
 }
 
@@ -61,6 +59,6 @@ let instance: LocalCrashReportClient | null = null;
 
 /** The crash-report client of the default cloud application, made at first use. */
 export function defaultCrashReportClient(): LocalCrashReportClient {
-  instance ??= new LocalCrashReportClient();
+  instance ??= new LocalCrashReportClient({ uploader: defaultTelemetryUploader('crash_reports') });
   return instance;
 }

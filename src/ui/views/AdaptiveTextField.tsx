@@ -17,8 +17,8 @@ export interface AdaptiveTextFieldProps {
   /** Handle for the form: validate and focus. */
   ref?: Ref<AdaptiveTextFieldHandle>;
   hintText: string;
-  /** 'multiline' text, or a 'decimal' number without sign. */
-  keyboardType: 'multiline' | 'decimal';
+  /** 'multiline' text, a 'decimal' number without sign, or a whole 'number' without sign. */
+  keyboardType: 'multiline' | 'decimal' | 'number';
   minLines?: number;
   maxLines?: number;
   maxLength?: number;
@@ -28,6 +28,8 @@ export interface AdaptiveTextFieldProps {
   onSubmitted?: (text: string) => void;
   /** Shown after the value, such as "kg". */
   suffixText?: string;
+  /** Drawn as invalid without a message, for a fault the screen reports elsewhere. */
+  invalid?: boolean;
 }
 
 const LINE_HEIGHT = 22;
@@ -38,7 +40,7 @@ const LINE_HEIGHT = 22;
  * follows the text as it is edited.
  */
 export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
-  const { value, onChange, ref, hintText, keyboardType, minLines, maxLines, maxLength, validator, inputAction, onSubmitted, suffixText } = props;
+  const { value, onChange, ref, hintText, keyboardType, minLines, maxLines, maxLength, validator, inputAction, onSubmitted, suffixText, invalid = false } = props;
   const look = currentLook();
   const [error, setError] = useState<string | null>(null);
   const input = useRef<HTMLIonInputElement>(null);
@@ -46,9 +48,15 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
   const errorId = useId();
 
   const check = (text: string): string | null => validator?.(text) ?? null;
+  // What is in the field right now: a key pressed just after typing comes before React has
+  // re-rendered with the typed text.
+  const liveText = (): string => {
+    const live = (input.current ?? area.current)?.value;
+    return live === null || live === undefined ? value : String(live);
+  };
   useImperativeHandle(ref, () => ({
     validate() {
-      const message = check(value);
+      const message = check(liveText());
       setError(message);
       return message === null;
     },
@@ -63,13 +71,13 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     onChange(next);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && keyboardType !== 'multiline') onSubmitted?.(value);
+    if (event.key === 'Enter' && keyboardType !== 'multiline') onSubmitted?.(liveText());
   };
   const common = {
     value,
     placeholder: hintText,
     'aria-label': hintText,
-    'aria-invalid': error !== null,
+    'aria-invalid': error !== null || invalid,
     'aria-describedby': error === null ? undefined : errorId,
     maxlength: maxLength,
     enterkeyhint: inputAction,
@@ -78,7 +86,7 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     maxLines === undefined ? undefined : ({ '--adaptive-field-max-height': `${maxLines * LINE_HEIGHT}px` } as CSSProperties);
 
   return (
-    <div className={`adaptive-text-field ${look}${error === null ? '' : ' invalid'}`} style={style}>
+    <div className={`adaptive-text-field ${look}${error === null && !invalid ? '' : ' invalid'}`} style={style}>
       <div className="adaptive-text-field-box">
         {keyboardType === 'multiline' ? (
           <IonTextarea
@@ -94,7 +102,7 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
             {...common}
             ref={input}
             type="text"
-            inputmode="decimal"
+            inputmode={keyboardType === 'number' ? 'numeric' : 'decimal'}
             onIonInput={(event) => change(typeof event.detail.value === 'string' ? event.detail.value : '')}
             onKeyDown={onKeyDown}
           >

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../../config/buildSettings';
+import { AdMobAdsSdk } from './AdMobAdsSdk';
+import type { AdsSdk } from './AdsSdk';
+import { UnavailableAdsSdk } from './UnavailableAdsSdk';
+
+let instance: AdsSdk | null = null;
+
+/** The advertising SDK of this platform, made at first use: AdMob on Android and iOS, none elsewhere. */
+export function defaultAdsSdk(): AdsSdk {
+  if (instance) return instance;
+  const platform = Capacitor.getPlatform();
+  instance =
+    platform === 'android' || platform === 'ios' ? new AdMobAdsSdk({ testing: buildSettings.adsTesting }) : new UnavailableAdsSdk();
+  return instance;
+}

@@ -1,0 +1,96 @@
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import type { AdRequest } from '../../platform/ads/AdsSdk';
+import { AdsSdk } from '../../platform/ads/AdsSdk';
+import { FakeAdsSdk } from '../../platform/testing/FakeAdsSdk';
+import { plain } from '../../ui/state/Registration';
+import { ServiceProvider } from '../../ui/state/ServiceProvider';
+import { AdRequestSource } from './AdRequestSource';
+import { BannerAdSlot } from './BannerAdSlot';
+
+class FixedRequests extends AdRequestSource {
+  async buildAdRequest(): Promise<AdRequest> {
+    return { nonPersonalized: true };
+  }
+}
+
+/** A page as the main screen lays it out: a top bar, the slot, then the tab body. */
+async function renderPage(sdk: FakeAdsSdk, adUnitId?: string) {
+  const screen = await render(
+    <StrictMode>
+      <ServiceProvider registrations={[plain(AdsSdk, sdk), plain(AdRequestSource, new FixedRequests())]}>
+        <div className="ion-page" style={{ display: 'flex', flexDirection: 'column', width: 390, height: 844 }}>
+          <header style={{ height: 56, flex: 'none' }} />
+          <BannerAdSlot adUnitId={adUnitId} />
+          <main data-testid="body" style={{ flex: 1 }} />
+        </div>
+      </ServiceProvider>
+    </StrictMode>,
+  );
+  const top = (element: Element) => element.getBoundingClientRect().top - screen.container.getBoundingClientRect().top;
+  return { screen, bodyTop: () => top(screen.getByTestId('body').element()) };
+}
+
+const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+describe('BannerAdSlot', () => {
+  it('renders nothing and requests nothing on the web, which has no ad units', async () => {
+    const sdk = new FakeAdsSdk();
+    const { screen, bodyTop } = await renderPage(sdk);
+    await frames();
+    expect(screen.container.querySelector('.banner-ad-slot')).toBeNull();
+    expect(bodyTop()).toBe(56);
+    expect(sdk.requests).toEqual([]);
+  });
+
+  it('takes no space until its banner has loaded, then exactly the height the SDK reports', async () => {
+    const sdk = new FakeAdsSdk();
+    const { screen, bodyTop } = await renderPage(sdk, 'unit-b');
+    await expect.poll(() => sdk.banners.length).toBe(1);
+    const [banner] = sdk.banners;
+    expect(sdk.requests).toEqual([{ kind: 'banner', adUnitId: 'unit-b', nonPersonalized: true }]);
+    expect(banner.options).toMatchObject({ width: window.innerWidth, topOffset: Math.round(screen.container.getBoundingClientRect().top + 56) });
+    expect(banner.loadCalls).toBe(1);
+    expect(bodyTop()).toBe(56);
+
+    banner.listeners.onSizeChanged({ width: 320, height: 50 });
+    await frames();
+    expect(bodyTop()).toBe(56);
+
+    banner.listeners.onLoaded();
+    await expect.poll(bodyTop).toBe(106);
+    const slot = screen.container.querySelector('.banner-ad-slot')!;
+    expect([slot.clientWidth, slot.clientHeight]).toEqual([320, 50]);
+
+    banner.listeners.onSizeChanged({ width: 320, height: 100 });
+    await expect.poll(bodyTop).toBe(156);
+  });
+
+  it('leaves no gap when the banner fails to load, and disposes it', async () => {
+    const sdk = new FakeAdsSdk();
+    const { bodyTop } = await renderPage(sdk, 'unit-b');
+    await expect.poll(() => sdk.banners.length).toBe(1);
+    const [banner] = sdk.banners;
+    banner.listeners.onSizeChanged({ width: 320, height: 50 });
+    banner.listeners.onFailedToLoad(new Error('No fill.'));
+    await frames();
+    expect(bodyTop()).toBe(56);
+    expect(banner.disposed).toBe(true);
+    expect(sdk.banners).toHaveLength(1);
+  });
+
+  it('hides its banner while another page covers this one, and disposes it with the page', async () => {
+    const sdk = new FakeAdsSdk();
+    const { screen } = await renderPage(sdk, 'unit-b');
+    await expect.poll(() => sdk.banners.length).toBe(1);
+    const [banner] = sdk.banners;
+    const page = screen.container.querySelector('.ion-page')!;
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await expect.poll(() => banner.visible).toBe(false);
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await expect.poll(() => banner.visible).toBe(true);
+    screen.unmount();
+    expect(banner.disposed).toBe(true);
+  });
+});

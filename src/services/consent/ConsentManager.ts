@@ -1,0 +1,65 @@
+import type { PlatformServices } from '../../data/platform/PlatformServices';
+import type { AnalyticsClient } from '../../platform/cloud/AnalyticsClient';
+import type { CrashReportClient } from '../../platform/cloud/CrashReportClient';
+import { type TrackingAuthorizationClient, trackingStatusEnumeration } from '../../platform/TrackingAuthorization';
+import type { Logger } from '../telemetry/Logger';
+import type { ConsentDecider } from './ConsentDecider';
+import { ConsentResult } from './ConsentResult';
+
+/** Applies settled consent to the cloud clients and, on iOS, to the tracking prompt. */
+export class ConsentManager {
+  private readonly logger: Logger;
+  private readonly decider: ConsentDecider;
+  private readonly analytics: AnalyticsClient;
+  private readonly crashReports: CrashReportClient;
+  private readonly platformServices: PlatformServices;
+  private readonly tracking: TrackingAuthorizationClient;
+
+  constructor(
+    logger: Logger,
+    decider: ConsentDecider,
+    analytics: AnalyticsClient,
+    crashReports: CrashReportClient,
+    platformServices: PlatformServices,
+    tracking: TrackingAuthorizationClient,
+  ) {
+    this.logger = logger;
+    this.decider = decider;
+    this.analytics = analytics;
+    this.crashReports = crashReports;
+    this.platformServices = platformServices;
+    this.tracking = tracking;
+  }
+
+  /**
+   * True when consent was settled and has been applied; false when the user must be asked.
+   * Failures of the switches or of the tracking prompt pass on.
+   */
+  async fetchAndApplyConsent(): Promise<boolean> {
+    let decision;
+    try {
+      decision = await this.decider.decideConsent();
+    } catch (error) {
+      // Without a decision nothing may collect: switch off and ask the user.
+      this.logger.logWarning(`Could not fetch consent status, asking the user. Error: ${String(error)}`);
+      await this.analytics.setAnalyticsCollectionEnabled(false);
+      await this.applyCrashCollectionConsent(false);
+      return false;
+    }
+    if (decision.result === ConsentResult.mustRequest) return false;
+
+    const { status } = decision;
+    this.logger.logDebug(`Consent status was successfully fetched: ${status}`);
+    if (this.platformServices.isRunningOnIos() && status.allowsAnyPurpose) {
+      const answer = await this.tracking.requestTrackingAuthorization();
+      this.logger.logDebug(`IDFA request result: ${trackingStatusEnumeration.text(answer)}`);
+    }
+    await this.analytics.setAnalyticsCollectionEnabled(status.isEnableAnalytics);
+    await this.applyCrashCollectionConsent(status.isEnableCrashlytics);
+    return true;
+  }
+
+  applyCrashCollectionConsent(enabled: boolean): Promise<void> {
+    return this.crashReports.setCrashlyticsCollectionEnabled(enabled);
+  }
+}

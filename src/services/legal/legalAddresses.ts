@@ -1,0 +1,54 @@
+import { buildSettings } from '../../config/buildSettings';
+
+// The makers' legal pages come in two versions: Spanish (also shown to Catalan readers) and
+// English for every other language.
+const SPANISH_VERSION_LANGUAGES = new Set(['es', 'ca']);
+
+function usesSpanishVersion(languageCode: string): boolean {
+  return SPANISH_VERSION_LANGUAGES.has(languageCode.toLowerCase());
+}
+
+export function termsAddress(languageCode: string): string {
+  const path = usesSpanishVersion(languageCode) ? '/es/terminos-y-condiciones' : '/en/terms-and-conditions';
+  return `https://${buildSettings.termsHost}${path}`;
+}
+
+export function privacyPolicyAddress(languageCode: string): string {
+  const path = usesSpanishVersion(languageCode) ? '/es/politica-de-privacidad' : '/en/privacy-policy';
+  return `https://${buildSettings.privacyHost}${path}`;
+}
+
+export function copyrightInformationAddress(): string {
+  return `${buildSettings.registrationWorkPage}${buildSettings.registrationId}`;
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host;
+  } catch {
+    return null;
+  }
+}
+
+/** The hosts a `WebPage` may load from: the configured legal sites, nothing else. */
+export function webPageHosts(): ReadonlySet<string> {
+  const hosts = [buildSettings.termsHost, buildSettings.privacyHost, hostOf(buildSettings.registrationWorkPage)];
+  return new Set(hosts.filter((host): host is string => host !== null && host !== '').map((host) => host.toLowerCase()));
+}
+
+/**
+ * Why an address may not be shown inside the app, or null when it may. The page runs script
+ * with its own origin, so only https pages of our own legal sites are let in.
+ */
+export function webPageRefusal(address: string, hosts: ReadonlySet<string> = webPageHosts()): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'it is not a web address';
+  }
+  if (url.protocol !== 'https:') return `its scheme "${url.protocol.replace(/:$/, '')}" is not https`;
+  if (url.username !== '' || url.password !== '') return 'it carries credentials';
+  if (!hosts.has(url.host.toLowerCase())) return `its host "${url.host}" is not one of the legal sites`;
+  return null;
+}
