@@ -33,10 +33,12 @@ export class WeightDao extends BaseDao {
   async selectWeightAtDate(dayStartMillis: number): Promise<WeightRow | null> {
     const db = await this.openDatabase();
     const nextDayStartMillis = nextLocalDayStart(new Date(dayStartMillis)).getTime();
-    const rows = await db.rawQuery('SELECT * FROM weight WHERE weight_date >= ? AND weight_date < ?', [
-      dayStartMillis,
-      nextDayStartMillis,
-    ]);
+    // After a time-zone change a day can hold a second instant. The one at the day start comes
+    // first: it is the row an insert for this day would collide with.
+    const rows = await db.rawQuery(
+      'SELECT * FROM weight WHERE weight_date >= ? AND weight_date < ? ORDER BY weight_date ASC LIMIT 1',
+      [dayStartMillis, nextDayStartMillis],
+    );
     return rows.length > 0 ? WeightRow.fromMap(rows[0]) : null;
   }
 

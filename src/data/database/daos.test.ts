@@ -77,6 +77,20 @@ describe('WeightDao', () => {
     expect((await dao.selectWeightAtDate(new Date(2024, 3, 1).getTime()))?.id).toBe('april');
   });
 
+  // 10 June 2024 in Madrid holds its own midnight and New York's (06:00 here), written before a move.
+  const madridMidnight = new Date(2024, 5, 10).getTime();
+  const newYorkMidnight = Date.UTC(2024, 5, 10, 4);
+  it.each([
+    ['the day start stored first', [madridMidnight, newYorkMidnight]],
+    ['the day start stored last', [newYorkMidnight, madridMidnight]],
+  ])('answers the row at the day start of a day that holds two instants, %s', async (_, order) => {
+    const dao = new WeightDao();
+    for (const date of order) await dao.insertWeight(new WeightRow(`at-${date}`, 70, date));
+    expect((await dao.selectWeightAtDate(madridMidnight))?.id).toBe(`at-${madridMidnight}`);
+    await dao.deleteWeightById(`at-${madridMidnight}`);
+    expect((await dao.selectWeightAtDate(madridMidnight))?.id).toBe(`at-${newYorkMidnight}`);
+  });
+
   it('updates only the weight of the row with the id, and deletes by id', async () => {
     const dao = new WeightDao();
     await dao.insertWeight(new WeightRow('a', 70, day(1)));
