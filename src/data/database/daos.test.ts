@@ -105,6 +105,14 @@ describe('WeightDao', () => {
     expect(await dao.selectLatestWeight()).toBeNull();
   });
 
+  it.each([1e19, -1e19, 1e300, 2 ** 53, Number.MAX_VALUE])('keeps a whole weight of %d, beyond the safe integers', async (value) => {
+    const dao = new WeightDao();
+    await dao.insertWeight(new WeightRow('a', value, day(1)));
+    await dao.insertWeight(new WeightRow('b', 70, day(2)));
+    await dao.updateWeightValue(new WeightRow('b', value, day(2)));
+    expect((await dao.selectAllWeights()).map((r) => r.weight)).toEqual([value, value]);
+  });
+
   it.each([
     ['the same day', new WeightRow('b', 71, day(1)), 'SQLITE_CONSTRAINT_UNIQUE'],
     ['the same id', new WeightRow('a', 71, day(2)), 'SQLITE_CONSTRAINT_PRIMARYKEY'],

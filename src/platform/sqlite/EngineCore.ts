@@ -1,4 +1,4 @@
-import type { Database as Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database as Oo1Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseError, type Row, type SqlValue, type Statement, type StatementResult } from './types';
 
 /**
@@ -39,7 +39,7 @@ export class EngineCore {
     const rows: Row[] = [];
     const stmt = this.db.prepare(statement.sql);
     try {
-      if (statement.args.length > 0) stmt.bind(statement.args as SqlValue[]);
+      if (statement.args.length > 0) this.bind(stmt, statement.args);
       while (stmt.step()) rows.push(stmt.get({}) as Row);
     } finally {
       stmt.finalize();
@@ -50,6 +50,25 @@ export class EngineCore {
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
     };
   }
+
+  private bind(stmt: PreparedStatement, args: readonly SqlValue[]): void {
+    if (!args.some(isWideInteger)) {
+      stmt.bind(args as SqlValue[]);
+      return;
+    }
+    args.forEach((value, i) => {
+      if (isWideInteger(value)) this.db.checkRc(this.sqlite3.capi.sqlite3_bind_double(stmt.pointer!, i + 1, value));
+      else stmt.bind(i + 1, value);
+    });
+  }
+}
+
+/**
+ * A whole number no 64-bit integer holds exactly. sqlite-wasm binds every whole number as one,
+ * which wraps 1e19 to a negative number and 1e300 to 0; a double keeps its value.
+ */
+function isWideInteger(value: SqlValue): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
 }
 
 export function toDatabaseError(sqlite3: Sqlite3Static, error: unknown): DatabaseError {
