@@ -76,6 +76,11 @@ describe('restoreFromJson', () => {
       `{"weight":[${weight('w-9', '71', 5)}],"profile":[${profile()}]}`,
       `{"profile":[${profile().replace(':80}', ':80.0}')}],"weight":[${weight('w-9', '71.0', 5)}]}`,
     ],
+    [
+      'the widest dates a record holds',
+      `{"weight":[${weight('w-8', '71', -8.64e15)},${weight('w-9', '72', 8.64e15)}]}`,
+      `{"profile":[],"weight":[${weight('w-8', '71.0', -8.64e15)},${weight('w-9', '72.0', 8.64e15)}]}`,
+    ],
     ['one table alone leaves the other empty', `{"weight":[${weight('w-9', '7.1e1', 5)}]}`, `{"profile":[],"weight":[${weight('w-9', '71.0', 5)}]}`],
   ])('replaces the contents: %s', async (_, tables, expected) => {
     await seed();
@@ -118,6 +123,10 @@ describe('restoreFromJson', () => {
     ['a date with a fraction', file(`{"weight":[${weight('w-9', '71', '5.5')}]}`), wrongFormat('tables')],
     ['a date written 5.0', file(`{"weight":[${weight('w-9', '71', '5.0')}]}`), wrongFormat('tables')],
     ['a date beyond exact integers', file(`{"weight":[${weight('w-9', '71', '9007199254740993')}]}`), wrongFormat('tables')],
+    ['a date after the last a record holds', file(`{"weight":[${weight('w-9', '71', '8640000000000001')}]}`), wrongFormat('tables')],
+    ['a date before the first a record holds', file(`{"weight":[${weight('w-9', '71', '-8640000000000001')}]}`), wrongFormat('tables')],
+    ['a weight id holding U+0000', file(`{"weight":[${weight('w\u0000-9', '71', 5)}]}`), wrongFormat('tables')],
+    ['a profile id holding U+0000', file(`{"profile":[${profile('p\\u0000')}]}`), wrongFormat('tables')],
     ['an id as a number', file(`{"weight":[{"weight_id":9,"weight_weight":71,"weight_date":5}]}`), wrongFormat('tables')],
     ['a height in centimetres as text', file(`{"profile":[${profile('p-9', '"180"')}]}`), wrongFormat('tables')],
     ['a height in inches as a boolean', file(`{"profile":[${profile('p-9', '180', 'true')}]}`), wrongFormat('tables')],

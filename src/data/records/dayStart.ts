@@ -1,3 +1,6 @@
+/** The widest instant, either side of the epoch, that a JS Date can hold. */
+export const MAX_DATE_MILLIS = 8_640_000_000_000_000;
+
 // The day-start rule: a weight belongs to the local calendar day of its instant, and is stored
 // as that day's local midnight.
 
