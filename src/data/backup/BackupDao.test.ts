@@ -8,6 +8,7 @@ import { WeightDao } from '../database/WeightDao';
 import { ProfileRow } from '../records/ProfileRow';
 import { WeightRow } from '../records/WeightRow';
 import { BackupDao } from './BackupDao';
+import { BackupTooLargeError, MAX_BACKUP_BYTES } from './BackupTooLargeError';
 import { BackupVersionMismatchError } from './BackupVersionMismatchError';
 import { InvalidBackupFieldError } from './InvalidBackupFieldError';
 import { UnknownBackupNameError } from './UnknownBackupNameError';
@@ -92,6 +93,7 @@ describe('restoreFromJson', () => {
   const refusals: [string, string, { type: new (...args: never[]) => Error; message?: string }][] = [
     ['text that is not JSON', 'not json', { type: SyntaxError }],
     ['an empty file', '', { type: SyntaxError }],
+    ['a text longer than a backup may be', file('{}').padEnd(MAX_BACKUP_BYTES + 1), { type: BackupTooLargeError }],
     ['a top-level array', '[]', { type: TypeError }],
     ['a top-level string', '"backup"', { type: TypeError }],
     ['no version', '{"tables":{}}', wrongFormat('database_version')],
