@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import type { WorkerRequest } from '../platform/sqlite/protocol';
-import { handleRequest, openConnection } from '../platform/sqlite/workerHost';
+import { handleMessage, openConnection } from '../platform/sqlite/workerHost';
 
 // The database worker plus the same work done with raw sqlite-wasm statements, for comparison.
 declare const self: DedicatedWorkerGlobalScope;
@@ -100,7 +100,7 @@ function run(request: RawRequest): RawReply {
 self.onmessage = (event: MessageEvent<WorkerRequest | RawRequest>) => {
   const message = event.data;
   if (message.kind !== 'raw') {
-    void handleRequest(message);
+    void handleMessage(message);
     return;
   }
   try {

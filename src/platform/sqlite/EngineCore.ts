@@ -1,6 +1,9 @@
 import type { Database as Oo1Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DatabaseError, type Row, type SqlValue, type Statement, type StatementResult } from './types';
 
+// A long batch lets other work in this often, so the worker still answers a heartbeat.
+const SLICE_MS = 50;
+
 /**
  * Runs statements on one open sqlite-wasm connection. Shared by the browser worker and the
  * in-process engine of the node tests, so both behave alike.
@@ -8,18 +11,21 @@ import { DatabaseError, type Row, type SqlValue, type Statement, type StatementR
 export class EngineCore {
   private readonly sqlite3: Sqlite3Static;
   private readonly db: Oo1Database;
+  private readonly pause: (() => Promise<void>) | undefined;
 
-  constructor(sqlite3: Sqlite3Static, db: Oo1Database) {
+  /** `pause` hands the thread to other events for a moment; the caller keeps runs from overlapping. */
+  constructor(sqlite3: Sqlite3Static, db: Oo1Database, pause?: () => Promise<void>) {
     this.sqlite3 = sqlite3;
     this.db = db;
+    this.pause = pause;
   }
 
-  run(statements: readonly Statement[], transaction: boolean): StatementResult[] {
+  async run(statements: readonly Statement[], transaction: boolean): Promise<StatementResult[]> {
     try {
-      if (!transaction) return statements.map((s) => this.runOne(s));
+      if (!transaction) return await this.runAll(statements);
       this.db.exec('BEGIN IMMEDIATE');
       try {
-        const results = statements.map((s) => this.runOne(s));
+        const results = await this.runAll(statements);
         this.db.exec('COMMIT');
         return results;
       } catch (error) {
@@ -33,6 +39,19 @@ export class EngineCore {
     } catch (error) {
       throw toDatabaseError(this.sqlite3, error);
     }
+  }
+
+  private async runAll(statements: readonly Statement[]): Promise<StatementResult[]> {
+    const results: StatementResult[] = [];
+    let sliceStart = performance.now();
+    for (const statement of statements) {
+      results.push(this.runOne(statement));
+      if (this.pause && performance.now() - sliceStart > SLICE_MS) {
+        await this.pause();
+        sliceStart = performance.now();
+      }
+    }
+    return results;
   }
 
   private runOne(statement: Statement): StatementResult {
