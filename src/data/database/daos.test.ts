@@ -122,6 +122,18 @@ describe('WeightDao', () => {
     await expect(dao.insertWeight(second)).rejects.toMatchObject({ code });
     expect(await dao.selectAllWeights()).toEqual([new WeightRow('a', 70, day(1))]);
   });
+
+  it.each([
+    ['a weight as text', "INSERT INTO weight VALUES ('w', 'heavy', 0)"],
+    ['a date with a fraction', "INSERT INTO weight VALUES ('w', 70, 0.5)"],
+  ])('fails every read with a type error on %s', async (_, insert) => {
+    const db = await new BaseDao().openDatabase();
+    await db.execute(insert);
+    const dao = new WeightDao();
+    for (const read of [dao.selectAllWeights(), dao.selectWeightsSince(0), dao.selectLatestWeight(), dao.selectWeightAtDate(0)]) {
+      await expect(read).rejects.toBeInstanceOf(TypeError);
+    }
+  });
 });
 
 describe('ProfileDao', () => {

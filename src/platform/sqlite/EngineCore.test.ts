@@ -18,7 +18,7 @@ describe('EngineCore', () => {
     await core.run([{ sql: 'CREATE TABLE t (n INTEGER UNIQUE)', args: [] }, insert(1), insert(2)], true);
     expect(pauses).toBeGreaterThanOrEqual(2);
     await expect(core.run([insert(3), insert(4), insert(1)], true)).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_UNIQUE' });
-    const [{ rows }] = await core.run([{ sql: 'SELECT n FROM t ORDER BY n', args: [] }], false);
-    expect(rows).toEqual([{ n: 1 }, { n: 2 }]);
+    const [{ values }] = await core.run([{ sql: 'SELECT n FROM t ORDER BY n', args: [] }], false);
+    expect(values).toEqual([[1], [2]]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Database as Oo1Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { DatabaseError, type Row, type SqlValue, type Statement, type StatementResult } from './types';
+import { DatabaseError, type SqlValue, type Statement, type StatementResult } from './types';
 
 // A long batch lets other work in this often, so the worker still answers a heartbeat.
 const SLICE_MS = 50;
@@ -55,16 +55,19 @@ export class EngineCore {
   }
 
   private runOne(statement: Statement): StatementResult {
-    const rows: Row[] = [];
+    const values: SqlValue[][] = [];
+    let columns: string[];
     const stmt = this.db.prepare(statement.sql);
     try {
       if (statement.args.length > 0) this.bind(stmt, statement.args);
-      while (stmt.step()) rows.push(stmt.get({}) as Row);
+      columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
+      while (stmt.step()) values.push(stmt.get([]) as SqlValue[]);
     } finally {
       stmt.finalize();
     }
     return {
-      rows,
+      columns,
+      values,
       changes: this.db.changes(),
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
     };

@@ -9,8 +9,15 @@ export interface Statement {
   readonly args: readonly SqlValue[];
 }
 
-export interface StatementResult {
-  readonly rows: Row[];
+/** Result rows as arrays of values: far cheaper to build and to send across than objects. */
+export interface ResultValues {
+  /** Column names in the statement's column order. */
+  readonly columns: readonly string[];
+  /** One array per row, values in column order. */
+  readonly values: readonly (readonly SqlValue[])[];
+}
+
+export interface StatementResult extends ResultValues {
   /** Rows changed by an INSERT, UPDATE or DELETE. */
   readonly changes: number;
   readonly lastInsertRowId: number;

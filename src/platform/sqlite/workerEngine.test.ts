@@ -55,7 +55,7 @@ class FakeWorker {
     if (request.kind === 'open' && this.openReply === 'error') {
       this.reply({ id: request.id, kind: 'error', code: 'SQLITE_CANTOPEN', message: 'no storage' });
     } else {
-      this.reply({ id: request.id, kind: 'ok', results: [{ rows: [{ n: request.id }], changes: 0, lastInsertRowId: 0 }] });
+      this.reply({ id: request.id, kind: 'ok', results: [{ columns: ['n'], values: [[request.id]], changes: 0, lastInsertRowId: 0 }] });
     }
   }
 
