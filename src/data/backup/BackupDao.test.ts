@@ -6,7 +6,9 @@ import { BaseDao } from '../database/BaseDao';
 import { ProfileDao } from '../database/ProfileDao';
 import { WeightDao } from '../database/WeightDao';
 import { ProfileRow } from '../records/ProfileRow';
+import { RecordMapper } from '../records/RecordMapper';
 import { WeightRow } from '../records/WeightRow';
+import { WeightRepository } from '../repositories/WeightRepository';
 import { BackupDao } from './BackupDao';
 import { BackupTooLargeError, MAX_BACKUP_BYTES } from './BackupTooLargeError';
 import { BackupVersionMismatchError } from './BackupVersionMismatchError';
@@ -23,6 +25,7 @@ beforeEach(() => {
 
 const JAN_1 = new Date(2024, 0, 1).getTime();
 const JAN_2 = new Date(2024, 0, 2).getTime();
+const DAY = 86_400_000;
 
 async function seed(): Promise<void> {
   await new ProfileDao().insertProfile(new ProfileRow('p-1', 170, 5, 6.93, 65));
@@ -79,14 +82,16 @@ describe('restoreFromJson', () => {
     ],
     [
       'the widest dates a record holds',
-      `{"weight":[${weight('w-8', '71', -8.64e15)},${weight('w-9', '72', 8.64e15)}]}`,
-      `{"profile":[],"weight":[${weight('w-8', '71.0', -8.64e15)},${weight('w-9', '72.0', 8.64e15)}]}`,
+      `{"weight":[${weight('w-8', '71', -8.64e15 + DAY)},${weight('w-9', '72', 8.64e15)}]}`,
+      `{"profile":[],"weight":[${weight('w-8', '71.0', -8.64e15 + DAY)},${weight('w-9', '72.0', 8.64e15)}]}`,
     ],
     ['one table alone leaves the other empty', `{"weight":[${weight('w-9', '7.1e1', 5)}]}`, `{"profile":[],"weight":[${weight('w-9', '71.0', 5)}]}`],
   ])('replaces the contents: %s', async (_, tables, expected) => {
     await seed();
     await backup.restoreFromJson(file(tables));
     expect(await backup.dumpDatabaseToJson()).toBe(file(expected));
+    // Whatever a restore lets in can be read back as records.
+    await new WeightRepository(new WeightDao(), new RecordMapper()).getAllWeights();
   });
 
   const wrongFormat = (field: string) => ({ type: InvalidBackupFieldError, message: `Invalid field '${field}'` });
@@ -127,6 +132,7 @@ describe('restoreFromJson', () => {
     ['a date beyond exact integers', file(`{"weight":[${weight('w-9', '71', '9007199254740993')}]}`), wrongFormat('tables')],
     ['a date after the last a record holds', file(`{"weight":[${weight('w-9', '71', '8640000000000001')}]}`), wrongFormat('tables')],
     ['a date before the first a record holds', file(`{"weight":[${weight('w-9', '71', '-8640000000000001')}]}`), wrongFormat('tables')],
+    ['the first date, whose day starts before it', file(`{"weight":[${weight('w-9', '71', -8.64e15)}]}`), wrongFormat('tables')],
     ['a weight id holding U+0000', file(`{"weight":[${weight('w\u0000-9', '71', 5)}]}`), wrongFormat('tables')],
     ['a profile id holding U+0000', file(`{"profile":[${profile('p\\u0000')}]}`), wrongFormat('tables')],
     ['an id as a number', file(`{"weight":[{"weight_id":9,"weight_weight":71,"weight_date":5}]}`), wrongFormat('tables')],

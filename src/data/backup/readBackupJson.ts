@@ -65,7 +65,7 @@ function columnValue(column: ColumnDefinition, value: unknown): SqlValue | undef
       return typeof value === 'string' && !value.includes('\u0000') ? value : undefined;
     case 'integer': {
       const integer = integerValue(value);
-      return integer !== undefined && Math.abs(integer) <= (column.maxMagnitude ?? Infinity) ? integer : undefined;
+      return integer !== undefined && (column.accepts?.(integer) ?? true) ? integer : undefined;
     }
     case 'real': {
       if (!isLosslessNumber(value)) return undefined;

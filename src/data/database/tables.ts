@@ -1,15 +1,15 @@
 // The fixed schema of "tessivo.db": table and column names with the kind of value each column
 // holds. The row types, the statements and the backup all read their names from here.
 
-import { MAX_DATE_MILLIS } from '../records/dayStart';
+import { isRecordInstant } from '../records/dayStart';
 
 export type ColumnType = 'text' | 'integer' | 'real';
 
 export interface ColumnDefinition {
   readonly name: string;
   readonly type: ColumnType;
-  /** The largest magnitude an integer column accepts (an instant must fit a date). */
-  readonly maxMagnitude?: number;
+  /** A further rule for the integers the column accepts. */
+  readonly accepts?: (integer: number) => boolean;
 }
 
 export const DATABASE_NAME = 'tessivo.db';
@@ -43,5 +43,5 @@ export const profileColumns: readonly ColumnDefinition[] = [
 export const weightColumns: readonly ColumnDefinition[] = [
   { name: WeightColumn.id, type: 'text' },
   { name: WeightColumn.weight, type: 'real' },
-  { name: WeightColumn.date, type: 'integer', maxMagnitude: MAX_DATE_MILLIS },
+  { name: WeightColumn.date, type: 'integer', accepts: isRecordInstant },
 ];
