@@ -1,4 +1,4 @@
-import { DatabaseError, type ResultValues, type Row, type SqlEngine, type SqlValue, type Statement } from './types';
+import { DatabaseError, type ResultValues, type Row, type SqlEngine, type SqlValue, type Statement, type StatementResult } from './types';
 
 export type ConflictAlgorithm = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';
 
@@ -99,12 +99,21 @@ export function buildQuery(table: string, options: QueryOptions = {}): Statement
 }
 
 /** The rows as objects keyed by column name, keys in column order. */
-export function rowsOf({ columns, values }: ResultValues): Row[] {
+function resultRows(result: StatementResult): Row[] {
+  if (result.rows) return result.rows;
+  const { columns, values } = resultValues(result);
   return values.map((rowValues) => {
     const row: Row = {};
     for (let i = 0; i < columns.length; i++) row[columns[i]] = rowValues[i];
     return row;
   });
+}
+
+function resultValues(result: StatementResult): ResultValues {
+  if (result.values) return { columns: result.columns ?? [], values: result.values };
+  const rows = result.rows ?? [];
+  const columns = rows.length > 0 ? Object.keys(rows[0]) : [];
+  return { columns, values: rows.map((row) => columns.map((column) => row[column])) };
 }
 
 function whereClause(where: string | undefined): string {
@@ -130,19 +139,19 @@ export class EngineDatabase implements Database {
   }
 
   async rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
-    return rowsOf(await this.runOne({ sql, args }));
+    return resultRows(await this.runOne({ sql, args }));
   }
 
   async query(table: string, options?: QueryOptions): Promise<Row[]> {
-    return rowsOf(await this.runOne(buildQuery(table, options)));
+    return resultRows(await this.runOne(buildQuery(table, options)));
   }
 
   async rawQueryValues(sql: string, args: readonly SqlValue[] = []): Promise<ResultValues> {
-    return this.runOne({ sql, args });
+    return resultValues(await this.runOne({ sql, args }));
   }
 
   async queryValues(table: string, options?: QueryOptions): Promise<ResultValues> {
-    return this.runOne(buildQuery(table, options));
+    return resultValues(await this.runOne(buildQuery(table, options)));
   }
 
   async insert(table: string, values: Readonly<Record<string, SqlValue>>, options?: InsertOptions): Promise<number> {

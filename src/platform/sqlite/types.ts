@@ -17,7 +17,12 @@ export interface ResultValues {
   readonly values: readonly (readonly SqlValue[])[];
 }
 
-export interface StatementResult extends ResultValues {
+/**
+ * What one statement gave. Its rows come as arrays of values (`columns` and `values`, what the
+ * engines here send) or as objects (`rows`, which an engine may give instead).
+ */
+export interface StatementResult extends Partial<ResultValues> {
+  readonly rows?: Row[];
   /** Rows changed by an INSERT, UPDATE or DELETE. */
   readonly changes: number;
   readonly lastInsertRowId: number;
