@@ -44,6 +44,7 @@ export default defineConfig(({ mode }) => {
         '@capacitor/core',
         '@capacitor/preferences',
         'lossless-json',
+        'react-virtuoso',
       ],
     },
     worker: { format: 'es', plugins: licences.workerPlugins },

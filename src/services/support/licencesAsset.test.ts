@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { LICENCES_FILE, licencesAsset } from './licencesAsset';
-import { parseLicenceList } from './licenceList';
+import { licencesAsset } from './licencesAsset';
+import { LICENCES_FILE, parseLicenceList } from './licenceList';
 import { standardLicenceText } from './standardLicenceTexts';
 
 // A small app: the main bundle and its worker share one package, and each has one of its own.

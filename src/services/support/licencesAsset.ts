@@ -1,9 +1,7 @@
 import license from 'rollup-plugin-license';
 import type { Plugin } from 'vite';
-import { mergeLicenceLists, type ScannedPackage } from './licenceList.ts';
-
-/** Where the licences page finds the list, beside `index.html`. */
-export const LICENCES_FILE = 'licences.json';
+import { LICENCES_FILE } from './licenceList.ts';
+import { mergeLicenceLists, type ScannedPackage } from './mergeLicenceLists.ts';
 
 export interface LicencesAsset {
   /** For `plugins`: scans the main bundle and writes the merged list. */
