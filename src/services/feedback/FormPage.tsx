@@ -5,17 +5,20 @@ import { AdaptiveButton } from '../../ui/views/AdaptiveButton';
 import { AdaptiveProgressIndicator } from '../../ui/views/AdaptiveProgressIndicator';
 import './FormPage.css';
 
-/** The frame of the three contact forms: a titled page whose body scrolls. */
+/**
+ * The frame of the three contact forms: a titled page whose body scrolls. No page element of its
+ * own: the page stack gives one, and the back button shows only for a header right inside it.
+ */
 export function FormPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className="ion-page">
+    <>
       <AdaptiveAppBar title={title} implyBackButton />
       <IonContent>
         <form className="contact-form" noValidate onSubmit={(event) => event.preventDefault()}>
           {children}
         </form>
       </IonContent>
-    </div>
+    </>
   );
 }
 
