@@ -19,6 +19,14 @@ class FixedRequests extends AdRequestSource {
 
 const android = () => 'android';
 
+/** What the main tabs screen finds registered, with an interstitial every second tap. */
+const servicesFor = (sdk: FakeAdsSdk) => [
+  plain(Logger, new Logger({ sink: () => {} })),
+  plain(AdRequestSource, new FixedRequests()),
+  plain(RemoteConfigValues, new RemoteConfigValues(2)),
+  plain(AdsSdk, sdk),
+];
+
 function TabBar() {
   const taps = useInterstitialPolicy({ platform: android });
   return <button onClick={() => void taps.maybeShowInterstitial()}>Summary</button>;
@@ -45,14 +53,7 @@ describe('useInterstitialPolicy', () => {
     const sdk = new FakeAdsSdk();
     const screen = await render(
       <StrictMode>
-        <ServiceProvider
-          registrations={[
-            plain(Logger, new Logger({ sink: () => {} })),
-            plain(AdRequestSource, new FixedRequests()),
-            plain(RemoteConfigValues, new RemoteConfigValues(2)),
-            plain(AdsSdk, sdk),
-          ]}
-        >
+        <ServiceProvider registrations={servicesFor(sdk)}>
           <TabBar />
         </ServiceProvider>
       </StrictMode>,
@@ -71,14 +72,7 @@ describe('useInterstitialPolicy', () => {
   it('keeps counting across the screen drawing itself again on each tap', async () => {
     const sdk = new FakeAdsSdk();
     const screen = await render(
-      <ServiceProvider
-        registrations={[
-          plain(Logger, new Logger({ sink: () => {} })),
-          plain(AdRequestSource, new FixedRequests()),
-          plain(RemoteConfigValues, new RemoteConfigValues(2)),
-          plain(AdsSdk, sdk),
-        ]}
-      >
+      <ServiceProvider registrations={servicesFor(sdk)}>
         <SwitchingTabBar />
       </ServiceProvider>,
     );
