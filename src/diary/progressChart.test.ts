@@ -103,7 +103,10 @@ describe('ProgressChartModel', () => {
     await model.initProgressChart();
     const order: string[] = [];
     const save = settings.saveProgressSpan.bind(settings);
-    vi.spyOn(settings, 'saveProgressSpan').mockImplementation(async (span) => (await save(span), order.push('saved')));
+    vi.spyOn(settings, 'saveProgressSpan').mockImplementation(async (span) => {
+      await save(span);
+      order.push('saved');
+    });
     const reloaded = new Promise<void>((resolve) => model.addListener(() => (order.push('reloaded'), resolve())));
     model.onProgressSpanChanged(ProgressSpan.lastWeek);
     model.onProgressSpanChanged(null);
