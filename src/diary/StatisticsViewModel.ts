@@ -17,14 +17,15 @@ export class StatisticsViewModel extends ChangeNotifier {
 
   /** A failure is logged and passed on; the state keeps its value. */
   async loadStatisticsState(): Promise<boolean> {
-    let count: number;
+    let hasWeights: boolean;
     try {
-      count = (await this.weightRepository.getAllWeights()).length;
+      // Only whether a record exists matters here; the cards read every record themselves.
+      hasWeights = (await this.weightRepository.getLatestWeight()) !== null;
     } catch (error) {
       this.logger.logError(`Error while fetching weights: ${String(error)}`);
       throw error;
     }
-    this.state = count > 0 ? DataState.statistics : DataState.empty;
+    this.state = hasWeights ? DataState.statistics : DataState.empty;
     // The tab may have closed while the weights were read.
     if (!this.isDisposed) this.notifyListeners();
     return true;

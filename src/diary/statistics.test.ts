@@ -102,7 +102,8 @@ describe('the statistics models over a database', () => {
   });
 
   it('logs a failing read with its fixed text and passes it on, keeping the state', async () => {
-    const failing = { getAllWeights: () => Promise.reject(new Error('disk gone')) } as unknown as WeightRepository;
+    const gone = () => Promise.reject(new Error('disk gone'));
+    const failing = { getAllWeights: gone, getLatestWeight: gone } as unknown as WeightRepository;
     const tab = new StatisticsViewModel(logger, failing);
     await expect(tab.loadStatisticsState()).rejects.toThrow('disk gone');
     expect(tab.state).toBe(DataState.loading);
