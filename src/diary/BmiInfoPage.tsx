@@ -30,8 +30,10 @@ export function BmiInfoPage() {
     }
   };
 
+  // No page element of its own: the navigator's page wrapper must hold the header directly, or
+  // Ionic's back button stays hidden.
   return (
-    <div className="ion-page">
+    <>
       <AdaptiveAppBar title={texts.bmiTitle} implyBackButton />
       <IonContent className="bmi-info-page">
         <p>{texts.bmiDefinition}</p>
@@ -45,6 +47,6 @@ export function BmiInfoPage() {
           .
         </p>
       </IonContent>
-    </div>
+    </>
   );
 }

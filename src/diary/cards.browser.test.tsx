@@ -152,5 +152,10 @@ describe('across computations', () => {
     expect(services.logged.map((event) => event.text)).toEqual([
       'Could not launch https://en.encyclopedia.example.org/wiki/Body_mass_index',
     ]);
+    // The page stays, and its back button leads to the card again.
+    const back = document.querySelector('.can-go-back ion-back-button')!;
+    expect(getComputedStyle(back).display).not.toBe('none');
+    await page.elementLocator(back).click();
+    await expect.element(page.getByRole('img', { name: 'Body mass index (BMI): 22.86, Normal weight' })).toBeVisible();
   });
 });
