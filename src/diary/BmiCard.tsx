@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ProfileRepository } from '../data/repositories/ProfileRepository';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { UnitFormatter } from '../data/units/UnitFormatter';
@@ -11,12 +11,11 @@ import { useNavigator } from '../ui/navigation/useNavigator';
 import { useNotifier } from '../ui/state/useNotifier';
 import { useService } from '../ui/state/useService';
 import { AdaptiveIconButton } from '../ui/views/AdaptiveIconButton';
-import { EmptyPlaceholder } from '../ui/views/EmptyPlaceholder';
-import { TitledCard } from '../ui/views/TitledCard';
 import { BmiCalculator } from './BmiCalculator';
 import { BmiCardModel } from './BmiCardModel';
 import { BmiGauge } from './BmiGauge';
 import { BmiInfoPage } from './BmiInfoPage';
+import { OutcomeCard } from './OutcomeCard';
 import { useLatestOutcome } from './useLatestOutcome';
 import './BmiCard.css';
 
@@ -35,14 +34,6 @@ export function BmiCard() {
   const navigator = useNavigator();
   const texts = useAppLocalizations();
 
-  let body: ReactNode;
-  if (outcome.status === 'pending') {
-    body = <EmptyPlaceholder />;
-  } else if (outcome.status === 'failed' || outcome.value === null) {
-    body = <p className="bmi-card-empty">{texts.bmiEmpty}</p>;
-  } else {
-    body = <BmiGauge result={outcome.value} texts={texts} />;
-  }
   const info = (
     <AdaptiveIconButton
       className="bmi-card-info"
@@ -52,10 +43,8 @@ export function BmiCard() {
     />
   );
   return (
-    <section className="bmi-card" aria-busy={outcome.status === 'pending'}>
-      <TitledCard title={texts.bmiTitle} trailing={info}>
-        {body}
-      </TitledCard>
-    </section>
+    <OutcomeCard className="bmi-card" title={texts.bmiTitle} trailing={info} outcome={outcome} emptyText={texts.bmiEmpty}>
+      {(result) => <BmiGauge result={result} texts={texts} />}
+    </OutcomeCard>
   );
 }

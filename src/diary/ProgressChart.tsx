@@ -101,6 +101,10 @@ export default function ProgressChart(props: ProgressChartProps) {
         legend: { display: false },
         tooltip: {
           displayColors: false,
+          // A light bubble on the dark card, the usual dark one on the light card.
+          backgroundColor: light ? 'rgba(33, 33, 33, 0.9)' : 'rgba(238, 238, 238, 0.95)',
+          titleColor: light ? '#fff' : '#111',
+          bodyColor: light ? '#fff' : '#111',
           callbacks: {
             title: (items) => (items[0] ? tooltipDateFormat.format(new Date(items[0].parsed.x ?? 0)) : ''),
             label: (item) => formatWeight(item.parsed.y ?? Number.NaN),

@@ -1,4 +1,4 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState } from 'react';
 import { buildStatusItem } from './buildStatusItem';
 import { ProfileRepository } from '../data/repositories/ProfileRepository';
 import { WeightRepository } from '../data/repositories/WeightRepository';
@@ -9,10 +9,9 @@ import { isLightTheme } from '../ui/look/isLightTheme';
 import { useNotifier } from '../ui/state/useNotifier';
 import { useService } from '../ui/state/useService';
 import { ThemeContext } from '../ui/theme/ThemeContext';
-import { EmptyPlaceholder } from '../ui/views/EmptyPlaceholder';
-import { TitledCard } from '../ui/views/TitledCard';
 import { DiaryColors, trendColor } from './diaryColors';
 import { formatSignedNumber } from './formatSignedNumber';
+import { OutcomeCard } from './OutcomeCard';
 import { StatusCardModel } from './StatusCardModel';
 import { trendIcon } from './trendIcon';
 import { useLatestOutcome } from './useLatestOutcome';
@@ -31,41 +30,34 @@ export function StatusCard() {
   const outcome = useLatestOutcome(() => model.computeStatus());
   const texts = useAppLocalizations();
 
-  let body: ReactNode;
-  if (outcome.status === 'pending') {
-    body = <EmptyPlaceholder />;
-  } else if (outcome.status === 'failed' || outcome.value === null) {
-    body = <p className="status-card-empty">{texts.statusEmpty}</p>;
-  } else {
-    const status = outcome.value;
-    const weight = (value: number) => unitFormatter.formatWeightWithUnit(value);
-    const change = status.changeSincePrevious;
-    body = (
-      <div className="status-card-rows">
-        <div className="status-card-row">
-          {buildStatusItem(texts.previousLabel, status.previousWeight === null ? '-' : weight(status.previousWeight))}
-          {buildStatusItem(
-            texts.currentLabel,
-            weight(status.currentWeight),
-            isLightTheme() ? DiaryColors.currentLight : DiaryColors.currentDark,
-          )}
-          {buildStatusItem(
-            texts.progressionLabel,
-            change === null ? '-' : formatSignedNumber(change),
-            trendColor(change),
-            trendIcon(change),
-          )}
-        </div>
-        <div className="status-card-row">
-          {buildStatusItem(texts.objectiveLabel, weight(status.desiredWeight), DiaryColors.objective)}
-          {buildStatusItem(texts.remainingLabel, formatSignedNumber(status.differenceToDesired, true))}
-        </div>
-      </div>
-    );
-  }
+  const weight = (value: number) => unitFormatter.formatWeightWithUnit(value);
   return (
-    <section className="status-card" aria-busy={outcome.status === 'pending'}>
-      <TitledCard title={texts.statusTitle}>{body}</TitledCard>
-    </section>
+    <OutcomeCard className="status-card" title={texts.statusTitle} outcome={outcome} emptyText={texts.statusEmpty}>
+      {(status) => {
+        const change = status.changeSincePrevious;
+        return (
+          <div className="status-card-rows">
+            <div className="status-card-row">
+              {buildStatusItem(texts.previousLabel, status.previousWeight === null ? '-' : weight(status.previousWeight))}
+              {buildStatusItem(
+                texts.currentLabel,
+                weight(status.currentWeight),
+                isLightTheme() ? DiaryColors.currentLight : DiaryColors.currentDark,
+              )}
+              {buildStatusItem(
+                texts.progressionLabel,
+                change === null ? '-' : formatSignedNumber(change),
+                trendColor(change),
+                trendIcon(change),
+              )}
+            </div>
+            <div className="status-card-row">
+              {buildStatusItem(texts.objectiveLabel, weight(status.desiredWeight), DiaryColors.objective)}
+              {buildStatusItem(texts.remainingLabel, formatSignedNumber(status.differenceToDesired, true))}
+            </div>
+          </div>
+        );
+      }}
+    </OutcomeCard>
   );
 }
