@@ -68,7 +68,7 @@ export function WeightDialogView({ record, close }: WeightDialogViewProps) {
     <AdaptiveAlertDialog
       title={title}
       content={
-        <div className="weight-dialog-content">
+        <div className={`weight-dialog-content ${editing ? 'edit' : 'create'}`}>
           <AdaptiveTextField
             ref={field}
             value={weightText}
