@@ -24,6 +24,7 @@ import { StatusCard } from './StatusCard';
 import { SummaryFlows } from './SummaryFlows';
 import { SummaryViewModel } from './SummaryViewModel';
 import { showWeightDialog } from './WeightDialog';
+import './EmptyTabView.css';
 import './SummaryScreen.css';
 
 /** The summary tab: the status and progress cards, and the only place a new weight is added. */
@@ -78,8 +79,8 @@ export function SummaryScreen() {
       break;
     case SummaryState.empty:
       body = (
-        <div className="summary-empty">
-          <IonIcon className="summary-empty-icon" icon={appIcons.summary.md} aria-hidden="true" />
+        <div className="empty-tab-view summary-empty">
+          <IonIcon className="empty-tab-view-icon" icon={appIcons.summary.md} aria-hidden="true" />
           <p>{texts.summaryIntro}</p>
           <p>{texts.weighDayAdvice}</p>
           <p>{texts.summaryEmpty}</p>
