@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => {
         '@capacitor/core',
         '@capacitor/preferences',
         'lossless-json',
+        'react-virtuoso',
       ],
     },
     worker: { format: 'es' },

@@ -26,14 +26,18 @@ let exitCode = 0;
 try {
   await waitForServer(`http://127.0.0.1:${port}/bench.html`);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const page = await browser.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.error(message.text());
-  });
-  await page.goto(`http://127.0.0.1:${port}/bench.html`);
-  const report = await (await page.waitForFunction(() => window.__benchReport, undefined, { timeout: 600_000 })).jsonValue();
-  console.log(report);
-  if (report.startsWith('benchmark failed')) exitCode = 1;
+  // Storage first, then the diary screens at a phone's size; one after the other, as both open the same file.
+  for (const name of ['bench.html', 'bench-screens.html']) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(message.text());
+    });
+    await page.goto(`http://127.0.0.1:${port}/${name}`);
+    const report = await (await page.waitForFunction(() => window.__benchReport, undefined, { timeout: 600_000 })).jsonValue();
+    console.log(report);
+    if (report.startsWith('benchmark failed')) exitCode = 1;
+    await page.close();
+  }
   await browser.close();
 } catch (error) {
   console.error(error);

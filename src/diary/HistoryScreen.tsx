@@ -1,5 +1,5 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { WeightDialogAction } from '../data/records/WeightDialogAction';
 import type { WeightRecord } from '../data/records/WeightRecord';
@@ -47,7 +47,8 @@ export function HistoryScreen({ selectSummaryTab }: HistoryScreenProps) {
   const texts = useAppLocalizations();
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started as the screen is committed rather than after the first paint, as the rows wait on it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     // Not awaited: a failing load is logged and reaches the uncaught-error handler.

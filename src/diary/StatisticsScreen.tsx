@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { DataState } from '../data/records/DataState';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -29,7 +29,8 @@ export function StatisticsScreen({ selectSummaryTab }: StatisticsScreenProps) {
   const texts = useAppLocalizations();
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started as the tab is committed rather than after the first paint, as the cards wait on it.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     // Logged by the view model; the tab stays on its placeholder.
