@@ -1,5 +1,5 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { WeightDialogAction } from '../data/records/WeightDialogAction';
 import type { WeightRecord } from '../data/records/WeightRecord';
@@ -21,6 +21,7 @@ import type { HistoryEntry } from './HistoryEntry';
 import { HistoryViewModel } from './HistoryViewModel';
 import { showTabSnackBar } from './mainTabBar';
 import { mediumDateFormat } from './mediumDateFormat';
+import { useStartOnce } from './useStartOnce';
 import { showWeightDialog } from './WeightDialog';
 import './HistoryScreen.css';
 
@@ -45,15 +46,8 @@ export function HistoryScreen({ selectSummaryTab }: HistoryScreenProps) {
   const subscribe = useCallback((listener: () => void) => stream.listen(listener), [stream]);
   const entries = useSyncExternalStore(subscribe, () => stream.latest);
   const texts = useAppLocalizations();
-  const started = useRef(false);
-
-  // Started as the screen is committed rather than after the first paint, as the rows wait on it.
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Not awaited: a failing load is logged and reaches the uncaught-error handler.
-    void viewModel.loadHistory();
-  }, [viewModel]);
+  // Not awaited: a failing load is logged and reaches the uncaught-error handler.
+  useStartOnce(() => void viewModel.loadHistory());
 
   // The list scrolls with the page, so Ionic keeps its own scrolling (and its iOS bounce).
   const content = useRef<HTMLIonContentElement>(null);
