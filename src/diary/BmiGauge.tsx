@@ -16,6 +16,17 @@ import type { BmiResult } from './BmiResult';
 import { bmiCategoryColors } from './diaryColors';
 import './BmiGauge.css';
 
+const VALUE_FONT_SIZE = 25;
+// The widest the index may be in the hole of the ring (radius 65), below its top curve.
+const VALUE_MAX_WIDTH = 110;
+// A generous width of a bold digit, so the estimate never falls short of the drawn text.
+const DIGIT_WIDTH_EM = 0.62;
+
+/** The index's size: 25, or smaller for a text so long (an absurd weight) that it would leave the hole. */
+function valueFontSize(text: string): number {
+  return Math.min(VALUE_FONT_SIZE, VALUE_MAX_WIDTH / (DIGIT_WIDTH_EM * text.length));
+}
+
 const LEGEND_ROWS: readonly (readonly BmiCategory[])[] = [
   [BmiCategory.underweight, BmiCategory.normal],
   [BmiCategory.overweight, BmiCategory.obese],
@@ -52,7 +63,14 @@ export function BmiGauge({ result, texts }: BmiGaugeProps) {
             </g>
           );
         })}
-        <text className="bmi-gauge-value" x={0} y={-8} textAnchor="middle" fill={bmiCategoryColors[result.category]}>
+        <text
+          className="bmi-gauge-value"
+          x={0}
+          y={-8}
+          textAnchor="middle"
+          fill={bmiCategoryColors[result.category]}
+          style={{ fontSize: valueFontSize(value) }}
+        >
           {value}
         </text>
       </svg>

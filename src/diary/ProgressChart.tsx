@@ -17,6 +17,7 @@ import { ThemeContext } from '../ui/theme/ThemeContext';
 import { formatAxisDate } from './formatAxisDate';
 import { formatAxisWeight } from './formatAxisWeight';
 import type { ProgressPoint } from './progressChartData';
+import { weightAxisSteps } from './weightAxisSteps';
 
 // Only what a time-axis line needs, so this chunk stays small.
 Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Tooltip);
@@ -38,20 +39,6 @@ export interface ProgressChartProps {
 const MAX_POINTS_WITH_MARKERS = 60;
 // Room for the labels of the date axis.
 const DATE_LABEL_BAND = 45;
-// Grid lines every unit, unless the span is so wide that they would fill the chart.
-const MAX_GRID_LINES = 200;
-// About this many weight labels fit the chart's height without touching.
-const MAX_WEIGHT_LABELS = 7;
-
-/** The smallest of 1, 2, 5, 10, 20, 50… that keeps the weight labels apart. */
-function labelStep(range: number): number {
-  if (!(range > 0 && Number.isFinite(range))) return 1;
-  for (let magnitude = 1; ; magnitude *= 10) {
-    for (const factor of [1, 2, 5]) {
-      if (range / (factor * magnitude) <= MAX_WEIGHT_LABELS) return factor * magnitude;
-    }
-  }
-}
 
 function primaryColor(): string {
   const css = getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim();
@@ -87,9 +74,7 @@ export default function ProgressChart(props: ProgressChartProps) {
   const options = useMemo<ChartOptions<'line'>>(() => {
     const grid = light ? 'rgba(0, 0, 0, 0.09)' : 'rgba(255, 255, 255, 0.14)';
     const tick = light ? '#5f6368' : '#c4c7c5';
-    const range = minY !== null && maxY !== null ? maxY - minY : 0;
-    const step = labelStep(range);
-    const gridStep = range > MAX_GRID_LINES ? step : 1;
+    const steps = weightAxisSteps(minY !== null && maxY !== null ? maxY - minY : 0);
     return {
       responsive: true,
       maintainAspectRatio: false,
@@ -137,14 +122,14 @@ export default function ProgressChart(props: ProgressChartProps) {
           border: { display: false },
           grid: { color: grid, drawTicks: false },
           ticks: {
-            stepSize: gridStep,
+            stepSize: steps.grid,
             autoSkip: false,
             color: tick,
             padding: 6,
             // An empty label keeps the tick's grid line; only whole multiples of the step are written.
             callback: (value) => {
               const weight = Number(value);
-              return Number.isInteger(weight) && weight % step === 0 ? formatAxisWeight(weight) : '';
+              return Number.isInteger(weight) && weight % steps.label === 0 ? formatAxisWeight(weight) : '';
             },
           },
         },

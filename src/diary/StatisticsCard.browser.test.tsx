@@ -1,3 +1,4 @@
+import { IonApp } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -6,9 +7,11 @@ import type { WeightRepository } from '../data/repositories/WeightRepository';
 import { WeightRepository as WeightRepositoryToken } from '../data/repositories/WeightRepository';
 import { DeviceLocale } from '../data/units/DeviceLocale';
 import { UnitFormatter } from '../data/units/UnitFormatter';
+import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import { Logger, type LogEvent } from '../services/telemetry/Logger';
 import { setLookForTests } from '../ui/look/setLookForTests';
 import { plain } from '../ui/state/Registration';
+import { ServiceProvider } from '../ui/state/ServiceProvider';
 import { StatisticsCard } from './StatisticsCard';
 import { DiaryTestHost } from './testing/DiaryTestHost';
 
@@ -82,6 +85,41 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     reads.at(-1)!.resolve([]);
     await expect.element(page.getByText('Add your first weight measurement to see your statistics here.')).toBeVisible();
   });
+});
+
+it('keeps a gap between a label that fills its column and its value, on a phone in French', async () => {
+  setLookForTests('md');
+  await page.viewport(390, 844);
+  const { repository, reads } = scriptedRepository();
+  await render(
+    <ServiceProvider
+      registrations={[
+        plain(Logger, new Logger({ sink: () => {} })),
+        plain(UnitFormatter, new UnitFormatter(new DeviceLocale({ name: 'fr_FR' }))),
+        plain(WeightRepositoryToken, repository),
+      ]}
+    >
+      <LocalizationProvider languageCode="fr">
+        <IonApp>
+          <div className="ion-page" style={{ padding: '0 16px' }}>
+            <StatisticsCard />
+          </div>
+        </IonApp>
+      </LocalizationProvider>
+    </ServiceProvider>,
+  );
+  await expect.poll(() => reads.length).toBeGreaterThan(0);
+  reads.at(-1)!.resolve([new WeightRecord('a', 80, new Date(Date.now() - 399 * 86_400_000))]);
+  await expect.poll(() => document.querySelectorAll('.statistics-card tbody tr').length).toBe(7);
+  const textRight = (element: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Math.max(...Array.from(range.getClientRects(), (rect) => rect.right));
+  };
+  for (const row of document.querySelectorAll('.statistics-card tbody tr')) {
+    const value = row.querySelector('td')!.getBoundingClientRect().left;
+    expect(value - textRight(row.querySelector('th')!), row.textContent!).toBeGreaterThanOrEqual(8);
+  }
 });
 
 describe('the statistics card across computations', () => {

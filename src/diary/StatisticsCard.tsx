@@ -5,11 +5,11 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { Logger } from '../services/telemetry/Logger';
 import { useNotifier } from '../ui/state/useNotifier';
 import { useService } from '../ui/state/useService';
-import { EmptyPlaceholder } from '../ui/views/EmptyPlaceholder';
-import { TitledCard } from '../ui/views/TitledCard';
 import { formatSignedNumber } from './formatSignedNumber';
+import { OutcomeCard } from './OutcomeCard';
 import { StatisticsCardModel } from './StatisticsCardModel';
 import { useLatestOutcome } from './useLatestOutcome';
+import type { WeightStatistics } from './WeightStatistics';
 import './StatisticsCard.css';
 
 /** The statistics over every recorded weight, computed anew each time the card is built. */
@@ -22,39 +22,30 @@ export function StatisticsCard() {
   const outcome = useLatestOutcome(() => model.computeStatistics());
   const texts = useAppLocalizations();
 
-  let body;
-  if (outcome.status === 'pending') {
-    body = <EmptyPlaceholder />;
-  } else if (outcome.status === 'failed' || outcome.value === null) {
-    body = <p className="statistics-card-empty">{texts.statisticsEmpty}</p>;
-  } else {
-    const s = outcome.value;
-    const weight = (value: number) => unitFormatter.formatWeightWithUnit(value);
-    const rows: [string, string][] = [
-      [texts.initialWeightLabel, weight(s.initialWeight)],
-      [texts.weightAverageLabel, weight(s.averageWeight)],
-      [texts.lowestWeightLabel, weight(s.lowestWeight)],
-      [texts.highestWeightLabel, weight(s.highestWeight)],
-      [texts.progressAverageLabel, s.progressAverage === null ? '-' : formatSignedNumber(s.progressAverage)],
-      [texts.totalDaysLabel, String(s.totalDays)],
-      [texts.measuresCountLabel, String(s.measureCount)],
-    ];
-    body = (
-      <table className="statistics-card-table">
-        <tbody>
-          {rows.map(([label, value]) => (
-            <tr key={label}>
-              <th scope="row">{label}</th>
-              <td>{value}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    );
-  }
+  const weight = (value: number) => unitFormatter.formatWeightWithUnit(value);
+  const rows = (s: WeightStatistics): [string, string][] => [
+    [texts.initialWeightLabel, weight(s.initialWeight)],
+    [texts.weightAverageLabel, weight(s.averageWeight)],
+    [texts.lowestWeightLabel, weight(s.lowestWeight)],
+    [texts.highestWeightLabel, weight(s.highestWeight)],
+    [texts.progressAverageLabel, s.progressAverage === null ? '-' : formatSignedNumber(s.progressAverage)],
+    [texts.totalDaysLabel, String(s.totalDays)],
+    [texts.measuresCountLabel, String(s.measureCount)],
+  ];
   return (
-    <section className="statistics-card" aria-busy={outcome.status === 'pending'}>
-      <TitledCard title={texts.statisticsTitle}>{body}</TitledCard>
-    </section>
+    <OutcomeCard className="statistics-card" title={texts.statisticsTitle} outcome={outcome} emptyText={texts.statisticsEmpty}>
+      {(statistics) => (
+        <table className="statistics-card-table">
+          <tbody>
+            {rows(statistics).map(([label, value]) => (
+              <tr key={label}>
+                <th scope="row">{label}</th>
+                <td>{value}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      )}
+    </OutcomeCard>
   );
 }

@@ -8,7 +8,7 @@ import type { WeightRepository } from '../data/repositories/WeightRepository';
 import type { UrlLauncher } from '../platform/UrlLauncher';
 import { setLookForTests } from '../ui/look/setLookForTests';
 import { BmiCard } from './BmiCard';
-import { GAUGE_HOLE_RADIUS, gaugeSections, polar } from './bmiGaugeGeometry';
+import { GAUGE_HALF_WIDTH, GAUGE_HOLE_RADIUS, gaugeSections, polar } from './bmiGaugeGeometry';
 import { addDailyWeights, profile } from './diaryTestServices';
 import { ProgressChartCard } from './ProgressChartCard';
 import { StatusCard } from './StatusCard';
@@ -76,6 +76,28 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
         await expect.element(page.getByText(name, { exact: true })).toBeVisible();
       }
     });
+  });
+
+  it('keeps a huge weight inside its own cell of the status card and inside the BMI ring', async () => {
+    setLookForTests(look);
+    await mount({ weights: [1e20, 73.8], desired: 75, cards: () => (<><StatusCard /><BmiCard /></>) });
+    await expect.poll(() => text('.status-item:nth-child(2) .status-item-value')).toBe('100,000,000,000,000,000,000 kg');
+    const cells = Array.from(document.querySelectorAll('.status-item'));
+    for (const item of cells) {
+      const box = item.getBoundingClientRect();
+      for (const part of item.querySelectorAll('.status-item-value-row')) {
+        const inner = part.getBoundingClientRect();
+        expect(inner.left).toBeGreaterThanOrEqual(box.left - 0.5);
+        expect(inner.right).toBeLessThanOrEqual(box.right + 0.5);
+      }
+    }
+    await expect.poll(() => text('.bmi-gauge-value')?.length ?? 0).toBeGreaterThan(15);
+    // The index stays within the hole of the ring, whatever its length.
+    const ring = document.querySelector('.bmi-gauge-ring')!.getBoundingClientRect();
+    const hole = (ring.width * GAUGE_HOLE_RADIUS) / GAUGE_HALF_WIDTH;
+    const value = document.querySelector('.bmi-gauge-value')!.getBoundingClientRect();
+    expect(value.width).toBeLessThanOrEqual(2 * hole);
+    expect(Math.abs(value.left + value.width / 2 - (ring.left + ring.width / 2))).toBeLessThan(1);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { formatAxisDate, monthDayFormat } from './formatAxisDate';
 import { formatAxisWeight } from './formatAxisWeight';
 import { progressChartData } from './progressChartData';
 import { ProgressChartModel } from './ProgressChartModel';
+import { weightAxisSteps } from './weightAxisSteps';
 
 const record = (weight: number, day: number) => new WeightRecord(`d${day}`, weight, new Date(2024, 5, day));
 
@@ -61,6 +62,27 @@ describe('axis labels', () => {
   it('leaves a value outside the range of dates unlabelled', () => {
     expect(formatAxisDate(8.7e15, monthDayFormat('en'))).toBe('');
     expect(formatAxisDate(Number.NaN, monthDayFormat('en'))).toBe('');
+  });
+});
+
+describe('weightAxisSteps', () => {
+  it.each([
+    ['one weight', 6, 1, 1],
+    ['a month of small changes', 14, 2, 1],
+    ['forty units', 40, 10, 1],
+    // A year losing 50 lb: lines a unit apart would fill the chart, so every 2, still through each label.
+    ['a year losing 50 lb', 56, 10, 2],
+    ['labels every 50', 300, 50, 10],
+    ['nothing to span', 0, 1, 1],
+    ['no range', Number.NaN, 1, 1],
+  ])('%s (range %d): labels every %d, grid lines every %d', (_, range, label, grid) => {
+    expect(weightAxisSteps(range)).toEqual({ label, grid });
+  });
+
+  it('ends for a range as wide as a double allows', () => {
+    const { label, grid } = weightAxisSteps(1e300);
+    expect(1e300 / label).toBeLessThanOrEqual(7);
+    expect(1e300 / grid).toBeLessThanOrEqual(40);
   });
 });
 
