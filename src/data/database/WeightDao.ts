@@ -39,10 +39,10 @@ export class WeightDao extends BaseDao {
   async selectWeightAtDate(dayStartMillis: number): Promise<WeightRow | null> {
     const db = await this.openDatabase();
     const nextDayStartMillis = nextLocalDayStart(new Date(dayStartMillis)).getTime();
-    // After a time-zone change a day can hold a second instant. The one at the day start comes
-    // first: it is the row an insert for this day would collide with.
+    // After a time-zone change a day can hold a second instant: the latest one answers, the same
+    // row the lists (newest first) show for that day.
     const result = await db.rawQueryValues(
-      'SELECT * FROM weight WHERE weight_date >= ? AND weight_date < ? ORDER BY weight_date ASC LIMIT 1',
+      'SELECT * FROM weight WHERE weight_date >= ? AND weight_date < ? ORDER BY weight_date DESC LIMIT 1',
       [dayStartMillis, nextDayStartMillis],
     );
     const [row] = WeightRow.listFromValues(result);

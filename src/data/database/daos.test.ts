@@ -83,12 +83,12 @@ describe('WeightDao', () => {
   it.each([
     ['the day start stored first', [madridMidnight, newYorkMidnight]],
     ['the day start stored last', [newYorkMidnight, madridMidnight]],
-  ])('answers the row at the day start of a day that holds two instants, %s', async (_, order) => {
+  ])('answers the latest row of a day that holds two instants, %s', async (_, order) => {
     const dao = new WeightDao();
     for (const date of order) await dao.insertWeight(new WeightRow(`at-${date}`, 70, date));
-    expect((await dao.selectWeightAtDate(madridMidnight))?.id).toBe(`at-${madridMidnight}`);
-    await dao.deleteWeightById(`at-${madridMidnight}`);
     expect((await dao.selectWeightAtDate(madridMidnight))?.id).toBe(`at-${newYorkMidnight}`);
+    await dao.deleteWeightById(`at-${newYorkMidnight}`);
+    expect((await dao.selectWeightAtDate(madridMidnight))?.id).toBe(`at-${madridMidnight}`);
   });
 
   it('updates only the weight of the row with the id, and deletes by id', async () => {
