@@ -73,3 +73,29 @@ describe.each(['ios', 'md'] as const)('%s look with an icon', (look) => {
     expect(label.width).toBeCloseTo(child.width, 0);
   });
 });
+
+describe('AdaptiveButton tap target', () => {
+  it.each([
+    ['md', true],
+    ['ios', false],
+  ] as const)('on the %s look a tap just outside the drawn 44 px lands on the button: %s', async (look, lands) => {
+    setLookForTests(look);
+    const pressed = vi.fn();
+    const screen = await render(
+      <div style={{ padding: 40 }}>
+        <AdaptiveButton onPressed={pressed}>Send</AdaptiveButton>
+        <div style={{ height: 40 }} />
+        <AdaptiveButton>Off</AdaptiveButton>
+      </div>,
+    );
+    const [enabled, disabled] = [...screen.container.querySelectorAll('ion-button')];
+    await expect.poll(() => nativeButton(enabled)).toBeTruthy();
+    const box = enabled.getBoundingClientRect();
+    expect(box.height).toBe(44);
+    const edges = [box.top - 1, box.bottom + 1].map((y) => document.elementFromPoint(box.left + box.width / 2, y));
+    expect(edges.map((hit) => hit === enabled)).toEqual([lands, lands]);
+    // A disabled button takes no taps, its margin neither.
+    const off = disabled.getBoundingClientRect();
+    expect(document.elementFromPoint(off.left + off.width / 2, off.top - 1)).not.toBe(disabled);
+  });
+});
