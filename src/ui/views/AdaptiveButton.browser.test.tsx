@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { setLookForTests } from '../look/setLookForTests';
 import { AdaptiveButton } from './AdaptiveButton';
 import { AdaptiveIconButton } from './AdaptiveIconButton';
@@ -94,6 +95,9 @@ describe('AdaptiveButton tap target', () => {
     expect(box.height).toBe(44);
     const edges = [box.top - 1, box.bottom + 1].map((y) => document.elementFromPoint(box.left + box.width / 2, y));
     expect(edges.map((hit) => hit === enabled)).toEqual([lands, lands]);
+    // Inside, a real tap still reaches the native button; nothing covers it.
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }), { timeout: 2000 });
+    expect(pressed).toHaveBeenCalledTimes(1);
     // A disabled button takes no taps, its margin neither.
     const off = disabled.getBoundingClientRect();
     expect(document.elementFromPoint(off.left + off.width / 2, off.top - 1)).not.toBe(disabled);
