@@ -7,6 +7,12 @@ function setting(value: string | undefined, fallback: string): string {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** https, or plain http to this machine only, and no credentials in the address. */
+export function isSecureServiceUrl(url: URL): boolean {
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  return secure && url.username === '' && url.password === '';
+}
+
 /**
  * An optional service address: null when unset, so the service is not used. What goes there
  * (usage events, crash reports) and what comes back (the configuration) must not travel in the
@@ -21,8 +27,7 @@ export function urlSetting(value: string | undefined, name: string): string | nu
   } catch {
     url = null;
   }
-  const secure = url !== null && (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)));
-  if (url === null || !secure || url.username !== '' || url.password !== '') {
+  if (url === null || !isSecureServiceUrl(url)) {
     throw new Error(`${name} must be an absolute https address without credentials (http only on this machine), not "${value}"`);
   }
   return url.href;

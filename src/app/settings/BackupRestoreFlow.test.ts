@@ -6,7 +6,8 @@ import { WeightRow } from '../../data/records/WeightRow';
 import { DeviceLocale } from '../../data/units/DeviceLocale';
 import { UnitFormatter } from '../../data/units/UnitFormatter';
 import { AppLocalizationsEn } from '../../l10n/app/AppLocalizationsEn';
-import { FileDialogs, type SaveFileRequest } from '../../platform/files/FileDialogs';
+import { FileDialogs, type OpenFileOptions, type SaveFileRequest } from '../../platform/files/FileDialogs';
+import { FileStoreError } from '../../platform/files/FileStoreError';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { memoryEngineFactory } from '../../platform/sqlite/memoryEngine';
 import { forgetOpenDatabases, setEngineFactory } from '../../platform/sqlite/openDatabase';
@@ -17,17 +18,18 @@ const BACKUP = '{"database_version":1,"tables":{"profile":[],"weight":[{"weight_
 
 class FakeDialogs extends FileDialogs {
   saveAnswer: 'save' | 'cancel' = 'save';
-  openAnswer: string | null = null;
+  openAnswer: string | null | Error = null;
   requests: SaveFileRequest[] = [];
-  opens = 0;
+  openOptions: (OpenFileOptions | undefined)[] = [];
   async saveFile(request: SaveFileRequest) {
     this.requests.push(request);
     if (this.saveAnswer === 'cancel') return null;
     await request.path;
     return 'Downloads';
   }
-  async openFile() {
-    this.opens++;
+  async openFile(options?: OpenFileOptions) {
+    this.openOptions.push(options);
+    if (this.openAnswer instanceof Error) throw this.openAnswer;
     return this.openAnswer;
   }
 }
@@ -116,6 +118,14 @@ describe('pickAndRestoreBackup', () => {
     if (contents === null) await flow().pickAndRestoreBackup();
     else await restoreFile(contents);
     expect(shown).toEqual(expected);
+    expect(await storedIds()).toEqual(['old']);
+  });
+
+  it('asks the open dialog to refuse files over the backup limit, and shows the restore error for them', async () => {
+    dialogs.openAnswer = new FileStoreError('tooLarge', 'huge.json', 'too large');
+    await flow().pickAndRestoreBackup();
+    expect(dialogs.openOptions).toEqual([{ maxBytes: 16 * 1024 * 1024 }]);
+    expect(shown).toEqual([`snack 8s: ${texts.restoreFailedContactSupport}`]);
     expect(await storedIds()).toEqual(['old']);
   });
 

@@ -1,3 +1,4 @@
+import { MAX_BACKUP_BYTES } from '../../data/backup/BackupTooLargeError';
 import { BackupVersionMismatchError } from '../../data/backup/BackupVersionMismatchError';
 import { InvalidBackupFieldError } from '../../data/backup/InvalidBackupFieldError';
 import type { BackupService } from '../../data/backup/BackupService';
@@ -59,7 +60,8 @@ export class BackupRestoreFlow {
     return this.exclusive(async () => {
       let path: string | null;
       try {
-        path = await this.dialogs.openFile();
+        // A file too large to be a backup is refused before it is read into memory.
+        path = await this.dialogs.openFile({ maxBytes: MAX_BACKUP_BYTES });
       } catch {
         this.ui.snackBar(this.texts().restoreFailedContactSupport, { long: true });
         return;

@@ -45,7 +45,10 @@ describe('HttpDocumentStore', () => {
 
   it.each([
     ['no address', '', 'rectification', 'notConfigured', 'VITE_DOCUMENT_STORE_URL'],
-    ['an address that is not http', 'file:///etc', 'rectification', 'notConfigured', 'not an http(s) URL'],
+    ['an address that is not http', 'file:///etc', 'rectification', 'notConfigured', 'must be https'],
+    ['plain http to another machine', 'http://store.example.com/v1', 'feedback', 'notConfigured', 'must be https'],
+    ['credentials in the address', 'https://user:secret@store.example.com', 'feedback', 'notConfigured', 'without credentials'],
+    ['a query, which would swallow the collection', 'https://store.example.com/v1?key=1', 'feedback', 'notConfigured', 'query'],
     ['a collection that leaves its path', 'https://store.example.com', '../admin', 'invalidCollection', 'Invalid collection'],
   ])('sends nothing with %s', async (_, baseUrl, collection, code, message) => {
     const fetch = vi.fn<Fetch>();

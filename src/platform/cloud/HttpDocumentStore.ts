@@ -1,6 +1,9 @@
+import { isSecureServiceUrl } from '../../config/buildSettings';
 import { DocumentStore, DocumentStoreError, type DocumentFields } from './DocumentStore';
+import type { FetchFunction } from './FetchFunction';
+import { discardBody, withTimeout } from './withTimeout';
 
-export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+export type Fetch = FetchFunction;
 
 export interface HttpDocumentStoreOptions {
   /** The store's address; empty when the build has none. */
@@ -32,42 +35,43 @@ export class HttpDocumentStore extends DocumentStore {
         'notConfigured',
         this.configured === ''
           ? 'No document store is configured (VITE_DOCUMENT_STORE_URL is empty)'
-          : `The document store address is not an http(s) URL: "${this.configured}"`,
+          : 'The document store address (VITE_DOCUMENT_STORE_URL) must be https, without credentials, query or fragment (http only on this machine)',
       );
     }
     // The name becomes a path segment, so it must not be able to reach anywhere else.
     if (!COLLECTION_NAME.test(collection)) throw new DocumentStoreError('invalidCollection', `Invalid collection name "${collection}"`);
     const url = `${this.baseUrl.href.replace(/\/+$/, '')}/${collection}`;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const timedOut = new DocumentStoreError('timeout', `The document store did not answer within ${this.timeoutMs / 1000} s`);
     let response: Response;
     try {
-      response = await this.fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify(fields),
-        signal: controller.signal,
-        credentials: 'omit',
-      });
+      response = await withTimeout(this.timeoutMs, timedOut, (signal) =>
+        this.fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+          body: JSON.stringify(fields),
+          signal,
+          credentials: 'omit',
+        }),
+      );
     } catch (error) {
-      if (controller.signal.aborted) {
-        throw new DocumentStoreError('timeout', `The document store did not answer within ${this.timeoutMs / 1000} s`);
-      }
+      if (error === timedOut) throw error;
       throw new DocumentStoreError('network', `The document store could not be reached: ${String(error)}`);
-    } finally {
-      clearTimeout(timer);
     }
+    // The answer's content is not used: the store keeps the identifier to itself.
+    discardBody(response);
     if (!response.ok) {
       throw new DocumentStoreError('refused', `The document store refused the document: HTTP ${response.status}`);
     }
   }
 }
 
+// Feedback is the user's own words: it goes only over https (plain http to this machine), to an
+// address without credentials, query or fragment, so the collection lands in its path.
 function parseBase(text: string): URL | null {
   if (text === '') return null;
   try {
     const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+    return isSecureServiceUrl(url) && url.search === '' && url.hash === '' ? url : null;
   } catch {
     return null;
   }

@@ -1,3 +1,5 @@
+import { FileStoreError } from './FileStoreError';
+
 /** A file the app has written and wants the user to keep. */
 export interface SaveFileRequest {
   /** The name offered in the save dialog. */
@@ -8,6 +10,11 @@ export interface SaveFileRequest {
    */
   readonly path: Promise<string>;
   readonly mimeType: string;
+}
+
+export interface OpenFileOptions {
+  /** A picked file larger than this is refused with a `FileStoreError` before it is read. */
+  readonly maxBytes?: number;
 }
 
 /**
@@ -21,7 +28,7 @@ export abstract class FileDialogs {
    * Lets the user pick one document (JSON offered first, any file accepted) and copies it into
    * the app's `FileStore`; answers the copy's path, or null.
    */
-  abstract openFile(): Promise<string | null>;
+  abstract openFile(options?: OpenFileOptions): Promise<string | null>;
 }
 
 /** The browser reports a closed picker or share sheet as an AbortError. */
@@ -38,4 +45,12 @@ export function isPluginCancel(error: unknown): boolean {
 export function copyName(name: string): string {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1).trim();
   return base === '' ? 'picked-file' : base;
+}
+
+/** Refuses a picked file over the limit, so it is never copied into memory. */
+export function checkPickedSize(name: string, size: number, options: OpenFileOptions | undefined): void {
+  const max = options?.maxBytes;
+  if (max !== undefined && size > max) {
+    throw new FileStoreError('tooLarge', name, `The picked file "${name}" has ${size} bytes, more than the ${max} that are read`);
+  }
 }

@@ -1,4 +1,4 @@
-export type FileStoreErrorCode = 'notFound' | 'invalidPath';
+export type FileStoreErrorCode = 'notFound' | 'invalidPath' | 'tooLarge';
 
 /** A file that cannot be read or written. */
 export class FileStoreError extends Error {

@@ -2,14 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileStore } from './MemoryFileStore';
 import { NativeFileDialogs, type NativeFilePlugins } from './NativeFileDialogs';
 
-function plugins(overrides: { share?: () => Promise<{ activityType?: string }>; pick?: () => Promise<{ files: { name: string; data?: string; mimeType: string; size: number }[] }> }) {
+type Picked = { name: string; path?: string; mimeType: string; size: number };
+
+function plugins(overrides: { share?: () => Promise<{ activityType?: string }>; pick?: () => Promise<{ files: Picked[] }>; fileData?: Record<string, string> }) {
   const written: { path: string; data: string; directory?: string }[] = [];
+  const read: string[] = [];
   const shared: string[][] = [];
   const fake: NativeFilePlugins = {
     filesystem: {
       writeFile: async (options) => {
         written.push({ path: options.path, data: String(options.data), directory: options.directory });
         return { uri: `file:///cache/${options.path}` };
+      },
+      readFile: async (options) => {
+        read.push(options.path);
+        const data = overrides.fileData?.[options.path];
+        if (data === undefined) throw new Error('File does not exist');
+        return { data };
       },
     },
     share: {
@@ -20,7 +29,7 @@ function plugins(overrides: { share?: () => Promise<{ activityType?: string }>; 
     },
     filePicker: { pickFiles: async () => (overrides.pick ?? (async () => ({ files: [] })))() },
   };
-  return { fake, written, shared };
+  return { fake, written, shared, read };
 }
 
 describe('NativeFileDialogs', () => {
@@ -48,9 +57,18 @@ describe('NativeFileDialogs', () => {
   it('copies the picked document into the store as UTF-8 text', async () => {
     const store = new MemoryFileStore();
     const data = Buffer.from('{"ü":"70.5"}', 'utf8').toString('base64');
-    const { fake } = plugins({ pick: async () => ({ files: [{ name: 'backup.json', data, mimeType: 'application/json', size: 13 }] }) });
-    const path = await new NativeFileDialogs(store, fake).openFile();
+    const picked = { name: 'backup.json', path: 'file:///tmp/picked/backup.json', mimeType: 'application/json', size: 13 };
+    const { fake } = plugins({ pick: async () => ({ files: [picked] }), fileData: { [picked.path]: data } });
+    const path = await new NativeFileDialogs(store, fake).openFile({ maxBytes: 13 });
     expect(path).toBe('/tmp/opened/backup.json');
     expect(await store.readText(path!)).toBe('{"ü":"70.5"}');
+  });
+
+  it('refuses a picked file over the size limit before reading it', async () => {
+    const store = new MemoryFileStore();
+    const picked = { name: 'video.json', path: 'file:///tmp/picked/video.json', mimeType: 'application/json', size: 50_000_000 };
+    const { fake, read } = plugins({ pick: async () => ({ files: [picked] }), fileData: { [picked.path]: 'e30=' } });
+    await expect(new NativeFileDialogs(store, fake).openFile({ maxBytes: 16 * 1024 * 1024 })).rejects.toThrow(/50000000 bytes/);
+    expect(read).toEqual([]);
   });
 });

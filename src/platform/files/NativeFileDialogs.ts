@@ -1,12 +1,12 @@
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
 import type { SharePlugin } from '@capacitor/share';
-import { FileDialogs, copyName, isPluginCancel, type SaveFileRequest } from './FileDialogs';
+import { FileDialogs, checkPickedSize, copyName, isPluginCancel, type OpenFileOptions, type SaveFileRequest } from './FileDialogs';
 import type { FileStore } from './FileStore';
 
 /** The plugin calls the dialogs use; tests pass fakes. */
 export interface NativeFilePlugins {
-  readonly filesystem: Pick<FilesystemPlugin, 'writeFile'>;
+  readonly filesystem: Pick<FilesystemPlugin, 'writeFile' | 'readFile'>;
   readonly share: Pick<SharePlugin, 'share'>;
   readonly filePicker: Pick<FilePickerPlugin, 'pickFiles'>;
 }
@@ -41,20 +41,25 @@ export class NativeFileDialogs extends FileDialogs {
     }
   }
 
-  async openFile(): Promise<string | null> {
-    const { filePicker } = await this.plugins;
+  async openFile(options?: OpenFileOptions): Promise<string | null> {
+    const { filePicker, filesystem } = await this.plugins;
     let picked;
     try {
-      picked = await filePicker.pickFiles({ limit: 1, readData: true });
+      // Not read by the picker: the size is checked first, then the file is read.
+      picked = await filePicker.pickFiles({ limit: 1, readData: false });
     } catch (error) {
       if (isPluginCancel(error)) return null;
       throw error;
     }
     const file = picked.files[0];
     if (file === undefined) return null;
-    if (file.data === undefined) throw new Error(`The picked file "${file.name}" could not be read`);
+    checkPickedSize(file.name, file.size, options);
+    if (file.path === undefined) throw new Error(`The picked file "${file.name}" could not be read`);
+    // Without an encoding the plugin answers base64, so any bytes arrive unchanged.
+    const { data } = await filesystem.readFile({ path: file.path });
+    if (typeof data !== 'string') throw new Error(`The picked file "${file.name}" could not be read`);
     const path = `${await this.store.temporaryDirectory()}/opened/${copyName(file.name)}`;
-    await this.store.writeText(path, decodeBase64Utf8(file.data));
+    await this.store.writeText(path, decodeBase64Utf8(data));
     return path;
   }
 }

@@ -1,5 +1,6 @@
 import type { FirstFileOpenOptions, FirstFileSaveOptions } from 'browser-fs-access';
 import { describe, expect, it } from 'vitest';
+import { FileStoreError } from './FileStoreError';
 import { MemoryFileStore } from './MemoryFileStore';
 import { WebFileDialogs, type BrowserFileAccess } from './WebFileDialogs';
 
@@ -84,5 +85,21 @@ describe('WebFileDialogs.openFile', () => {
     const result = new WebFileDialogs(new MemoryFileStore(), access).openFile();
     if (expected === null) await expect(result).resolves.toBeNull();
     else await expect(result).rejects.toThrow(expected);
+  });
+
+  it('refuses a file over the size limit without reading it, and takes one at the limit', async () => {
+    let reads = 0;
+    // A 50 MB pick that counts every read of its contents.
+    const huge = Object.assign(new File(['{}'], 'huge.json'), { text: async () => (reads++, '{}') });
+    Object.defineProperty(huge, 'size', { value: 50_000_000 });
+    const store = new MemoryFileStore();
+    const refused = new WebFileDialogs(store, fakeAccess({ open: async () => huge }).access).openFile({ maxBytes: 16 * 1024 * 1024 });
+    await expect(refused).rejects.toSatisfy((error) => error instanceof FileStoreError && error.code === 'tooLarge');
+    expect(reads).toBe(0);
+    expect(await store.exists('/tmp/opened/huge.json')).toBe(false);
+
+    const fits = new File(['1234'], 'fits.json');
+    const path = await new WebFileDialogs(store, fakeAccess({ open: async () => fits }).access).openFile({ maxBytes: 4 });
+    expect(await store.readText(path!)).toBe('1234');
   });
 });

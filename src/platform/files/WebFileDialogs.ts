@@ -1,5 +1,5 @@
 import type { FileWithHandle, FirstFileOpenOptions, FirstFileSaveOptions } from 'browser-fs-access';
-import { FileDialogs, copyName, isAbortError, type SaveFileRequest } from './FileDialogs';
+import { FileDialogs, checkPickedSize, copyName, isAbortError, type OpenFileOptions, type SaveFileRequest } from './FileDialogs';
 import type { FileStore } from './FileStore';
 
 /** The two calls of `browser-fs-access` the dialogs use; tests pass fakes. */
@@ -47,7 +47,7 @@ export class WebFileDialogs extends FileDialogs {
     }
   }
 
-  async openFile(): Promise<string | null> {
+  async openFile(options?: OpenFileOptions): Promise<string | null> {
     const { fileOpen } = await this.access;
     let file: File;
     try {
@@ -62,6 +62,7 @@ export class WebFileDialogs extends FileDialogs {
       if (isAbortError(error)) return null;
       throw error;
     }
+    checkPickedSize(file.name, file.size, options);
     const path = `${await this.store.temporaryDirectory()}/opened/${copyName(file.name)}`;
     await this.store.writeText(path, await file.text());
     return path;

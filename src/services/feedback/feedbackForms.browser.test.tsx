@@ -7,6 +7,7 @@ import { LibLocalizationsEn } from '../../l10n/lib/LibLocalizationsEn';
 import { DocumentStore, type DocumentFields } from '../../platform/cloud/DocumentStore';
 import type { UrlLauncher } from '../../platform/UrlLauncher';
 import { setLookForTests } from '../../ui/look/setLookForTests';
+import { applyBrightness, clearTheme } from '../../ui/theme/applyTheme';
 import type { PageNavigator } from '../../ui/navigation/useNavigator';
 import { plain } from '../../ui/state/Registration';
 import { Logger } from '../telemetry/Logger';
@@ -162,3 +163,32 @@ it('the chooser opens the chosen form, and opens nothing when dismissed', async 
   await page.getByText(en.reportMisspelledText).click();
   await expect.element(page.getByText(en.rectificationIntro)).toBeVisible();
 });
+
+it('the Material chooser stands out from the page in the dark palette, with rounded top corners', async () => {
+  setLookForTests('md');
+  applyBrightness('dark');
+  try {
+    const home = await openApp();
+    void showFeedbackChooser(home, en);
+    await expect.element(page.getByText(en.communicationTypeQuestion)).toBeVisible();
+    const sheet = document.querySelector('ion-modal.feedback-chooser')!.shadowRoot!.querySelector('.modal-wrapper')!;
+    const style = getComputedStyle(sheet);
+    const pageColour = getComputedStyle(document.querySelector('ion-content')!).getPropertyValue('--background').trim() || getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color').trim();
+    expect(pageColour).not.toBe('');
+    expect(style.backgroundColor).not.toBe(colourOf(pageColour));
+    expect(parseFloat(style.borderTopLeftRadius)).toBeGreaterThanOrEqual(16);
+    expect(parseFloat(style.borderBottomLeftRadius)).toBe(0);
+  } finally {
+    clearTheme();
+  }
+});
+
+/** The computed form of a CSS colour, for comparing with computed styles. */
+function colourOf(css: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = css;
+  document.body.append(probe);
+  const colour = getComputedStyle(probe).color;
+  probe.remove();
+  return colour;
+}

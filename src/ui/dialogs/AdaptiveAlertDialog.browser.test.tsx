@@ -107,3 +107,23 @@ it('is named by its title and described by its text, or named by its text when i
   await page.getByRole('button', { name: 'Cancel' }).click();
   await untitled;
 });
+
+it.each([
+  ['md', 48, 40],
+  ['ios', 44, 44],
+] as const)('on the %s look each action takes taps over at least %i px each way, drawn %i px high', async (look, target, drawn) => {
+  setLookForTests(look);
+  const answer = ask();
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await expect.element(cancel).toBeVisible();
+  const button = cancel.element() as HTMLButtonElement;
+  // Polled: the dialog grows in from a smaller scale.
+  await expect.poll(() => button.getBoundingClientRect().height).toBeGreaterThanOrEqual(target);
+  const box = button.getBoundingClientRect();
+  expect(box.width).toBeGreaterThanOrEqual(target);
+  // The drawn pill (the padding box) keeps its size; a tap at the target's very edge still lands.
+  expect(button.clientHeight).toBe(drawn);
+  expect(document.elementFromPoint(box.left + box.width / 2, box.top + 1)).toBe(button);
+  await cancel.click();
+  await expect(answer).resolves.toBe('cancel');
+});

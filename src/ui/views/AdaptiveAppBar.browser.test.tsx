@@ -2,6 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { renderInApp, sectionsPage } from '../../app/testing/renderInApp';
 import { ColorSwatches } from '../../data/settings/ColorSwatch';
 import { setLookForTests } from '../look/setLookForTests';
 import { applyBrightness, applyPrimaryColor, clearTheme } from '../theme/applyTheme';
@@ -71,5 +73,21 @@ describe('tap targets', () => {
       expect(box.width).toBeGreaterThanOrEqual(size);
       expect(box.height).toBeGreaterThanOrEqual(size);
     }
+  });
+
+  it.each([
+    ['md', 48, 56],
+    ['ios', 44, 44],
+  ] as const)('on the %s look the back button of a pushed page is at least %i px each way, in a bar of %i', async (look, size, barHeight) => {
+    setLookForTests(look);
+    const { home } = await renderInApp([]);
+    void home.push(sectionsPage(<p>pushed page</p>));
+    await expect.element(page.getByText('pushed page')).toBeVisible();
+    const back = [...document.querySelectorAll('ion-back-button')].map((button) => button.shadowRoot!.querySelector('button')!.getBoundingClientRect());
+    expect(back).toHaveLength(1);
+    expect(back[0].width).toBeGreaterThanOrEqual(size);
+    expect(back[0].height).toBeGreaterThanOrEqual(size);
+    // The bar keeps its own height around the larger target.
+    expect(document.querySelector('ion-toolbar')!.getBoundingClientRect().height).toBe(barHeight);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { userEvent } from 'vitest/browser';
 import { setLookForTests } from '../look/setLookForTests';
 import { AdaptiveButton } from './AdaptiveButton';
 import { AdaptiveIconButton } from './AdaptiveIconButton';
@@ -71,5 +72,34 @@ describe.each(['ios', 'md'] as const)('%s look with an icon', (look) => {
     expect(child.right).toBeCloseTo(row.right, 0);
     expect(getComputedStyle(screen.container.querySelector('.adaptive-label-button-text')!).textAlign).toBe('center');
     expect(label.width).toBeCloseTo(child.width, 0);
+  });
+});
+
+describe('AdaptiveButton tap target', () => {
+  it.each([
+    ['md', true],
+    ['ios', false],
+  ] as const)('on the %s look a tap just outside the drawn 44 px lands on the button: %s', async (look, lands) => {
+    setLookForTests(look);
+    const pressed = vi.fn();
+    const screen = await render(
+      <div style={{ padding: 40 }}>
+        <AdaptiveButton onPressed={pressed}>Send</AdaptiveButton>
+        <div style={{ height: 40 }} />
+        <AdaptiveButton>Off</AdaptiveButton>
+      </div>,
+    );
+    const [enabled, disabled] = [...screen.container.querySelectorAll('ion-button')];
+    await expect.poll(() => nativeButton(enabled)).toBeTruthy();
+    const box = enabled.getBoundingClientRect();
+    expect(box.height).toBe(44);
+    const edges = [box.top - 1, box.bottom + 1].map((y) => document.elementFromPoint(box.left + box.width / 2, y));
+    expect(edges.map((hit) => hit === enabled)).toEqual([lands, lands]);
+    // Inside, a real tap still reaches the native button; nothing covers it.
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }), { timeout: 2000 });
+    expect(pressed).toHaveBeenCalledTimes(1);
+    // A disabled button takes no taps, its margin neither.
+    const off = disabled.getBoundingClientRect();
+    expect(document.elementFromPoint(off.left + off.width / 2, off.top - 1)).not.toBe(disabled);
   });
 });
