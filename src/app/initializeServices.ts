@@ -1,0 +1,155 @@
+import { Capacitor } from '@capacitor/core';
+import { BackupDao } from '../data/backup/BackupDao';
+import { ProfileDao } from '../data/database/ProfileDao';
+import { WeightDao } from '../data/database/WeightDao';
+import { CommonLibChannel } from '../data/platform/CommonLibChannel';
+import { PlatformServices } from '../data/platform/PlatformServices';
+import { PreferencesStore } from '../data/preferences/PreferencesStore';
+import { RecordMapper } from '../data/records/RecordMapper';
+import { ProfileRepository } from '../data/repositories/ProfileRepository';
+import { WeightRepository } from '../data/repositories/WeightRepository';
+import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
+import { AppSettingsStore } from '../data/settings/AppSettingsStore';
+import { ColorSwatches } from '../data/settings/ColorSwatch';
+import { SettingsRepository } from '../data/settings/SettingsRepository';
+import { HeightConverter } from '../data/units/HeightConverter';
+import { NumberParser } from '../data/units/NumberParser';
+import { UnitFormatter } from '../data/units/UnitFormatter';
+import type { AnalyticsClient } from '../platform/cloud/AnalyticsClient';
+import type { CrashReportClient } from '../platform/cloud/CrashReportClient';
+import { defaultRemoteConfigClient, type RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
+import { defaultAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
+import type { RemoteConfigClient } from '../platform/cloud/RemoteConfigClient';
+import { readDeviceLocale } from '../platform/device/deviceLocale';
+import { type TrackingAuthorizationClient, trackingAuthorizationClient } from '../platform/TrackingAuthorization';
+import { AdRequestFactory } from '../services/ads/AdRequestFactory';
+import { AdRequestSource } from '../services/ads/AdRequestSource';
+import { ConsentChoicesModel } from '../services/consent/ConsentChoicesModel';
+import { ConsentDecider } from '../services/consent/ConsentDecider';
+import { ConsentManager } from '../services/consent/ConsentManager';
+import { RemoteConfigService } from '../services/remoteConfig/RemoteConfigService';
+import { RemoteConfigValues } from '../services/remoteConfig/RemoteConfigValues';
+import { AnalyticsService } from '../services/telemetry/AnalyticsService';
+import { AppStore } from '../services/telemetry/AppStore';
+import { crashReporterInstance } from '../services/telemetry/crashReporterInstance';
+import { Logger } from '../services/telemetry/Logger';
+import { lazyNotifying, notifying, plain, type Registration } from '../ui/state/Registration';
+import { ViewFactory } from '../ui/views/ViewFactory';
+import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
+import { AppearanceSettings } from './appearance/AppearanceSettings';
+import { deviceLocaleOf } from './deviceLocaleOf';
+import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
+import { WhatsNewService } from './whatsNew/WhatsNewService';
+
+/** What start-up hands the root view. */
+export interface StartupResult {
+  /** Installed, in this order, as the registry above every screen. */
+  readonly registrations: readonly Registration[];
+  /** The consent gate comes before the main screen. */
+  readonly showConsentFirst: boolean;
+  /** No profile is stored: the first screen is profile creation. */
+  readonly noProfile: boolean;
+}
+
+/** What start-up takes from the platform; tests give their own. */
+export interface StartupPlatform {
+  /** The device locale text ("en_US"), or null when the platform gives none. */
+  currentLocale(): Promise<string | null>;
+  /** Capacitor's platform name: "ios", "android" or "web". */
+  readonly platform: string;
+  readonly analyticsClient: AnalyticsClient;
+  readonly crashReportClient: CrashReportClient;
+  readonly trackingClient: TrackingAuthorizationClient;
+  remoteConfigClient(cache: RemoteConfigCacheStore): RemoteConfigClient;
+  readonly logger?: Logger;
+}
+
+export function defaultStartupPlatform(): StartupPlatform {
+  const platform = Capacitor.getPlatform();
+  return {
+    currentLocale: () => readDeviceLocale(),
+    platform,
+    analyticsClient: defaultAnalyticsClient(),
+    crashReportClient: crashReporterInstance(),
+    trackingClient: trackingAuthorizationClient(platform),
+    remoteConfigClient: defaultRemoteConfigClient,
+  };
+}
+
+/**
+ * Builds the service graph once, loads what the first frame needs and decides the first
+ * screen. The remote configuration and consent fall back to defaults by themselves; any other
+ * failure (locale, settings, database) ends start-up with that error.
+ */
+export async function initializeServices(host: StartupPlatform = defaultStartupPlatform()): Promise<StartupResult> {
+  const deviceLocale = deviceLocaleOf(await host.currentLocale());
+
+  const logger = host.logger ?? new Logger();
+  const commonLib = new CommonLibChannel();
+  const platformServices = new PlatformServices({ platform: () => host.platform });
+  const store = host.platform === 'ios' ? AppStore.appleAppStore : AppStore.googlePlay;
+  const releaseNotes = new ReleaseNotesSource();
+  const unitFormatter = new UnitFormatter(deviceLocale);
+  const viewFactory = new ViewFactory();
+  const heightConverter = new HeightConverter();
+  const backupDao = new BackupDao();
+  const numberParser = new NumberParser();
+  const analytics = new AnalyticsService(host.analyticsClient);
+  // Not awaited; collection is off until consent is applied, so this event never leaves the device.
+  void analytics.logSessionStart(store);
+  const preferences = new PreferencesStore();
+  const settingsStore = new AppSettingsStore(preferences, 0);
+  const mapper = new RecordMapper();
+  const profiles = new ProfileRepository(new ProfileDao(), mapper);
+  const weights = new WeightRepository(new WeightDao(), mapper);
+  const settings = new AppSettingsRepository(settingsStore, ColorSwatches.red);
+  const adRequests = new AdRequestFactory(settings);
+  void settings.countSession();
+  const whatsNew = new WhatsNewService(settingsStore, platformServices);
+  const consentDecider = new ConsentDecider(settingsStore, commonLib);
+  const consentManager = new ConsentManager(
+    logger,
+    consentDecider,
+    host.analyticsClient,
+    host.crashReportClient,
+    platformServices,
+    host.trackingClient,
+  );
+  const remoteConfig = new RemoteConfigService(logger, host.remoteConfigClient(preferences));
+
+  const remoteConfigValues = await remoteConfig.fetchRemoteConfig();
+  const appearance = new AppAppearanceSettings(settings);
+  await appearance.loadAppearanceSettings();
+
+  const registrations: Registration[] = [
+    plain(CommonLibChannel, commonLib),
+    plain(ViewFactory, viewFactory),
+    plain(PlatformServices, platformServices),
+    plain(WhatsNewService, whatsNew),
+    plain(ConsentDecider, consentDecider),
+    plain(Logger, logger),
+    plain(ReleaseNotesSource, releaseNotes),
+    plain(UnitFormatter, unitFormatter),
+    plain(HeightConverter, heightConverter),
+    plain(BackupDao, backupDao),
+    plain(ProfileRepository, profiles),
+    plain(WeightRepository, weights),
+    plain(AppSettingsRepository, settings),
+    plain(SettingsRepository, settings),
+    plain(ConsentManager, consentManager),
+    plain(AdRequestSource, adRequests),
+    plain(AdRequestFactory, adRequests),
+    plain(RemoteConfigValues, remoteConfigValues),
+    plain(NumberParser, numberParser),
+    notifying(AppearanceSettings, appearance),
+    notifying(AppAppearanceSettings, appearance),
+    lazyNotifying(ConsentChoicesModel, (get) => new ConsentChoicesModel(get(Logger), get(AppSettingsRepository))),
+    plain(AnalyticsService, analytics),
+  ];
+
+  const noProfile = (await profiles.getProfiles()).length === 0;
+  unitFormatter.isMetric = await settings.loadMetricSystem();
+  // Without a profile, profile creation asks for consent itself.
+  const showConsentFirst = noProfile ? false : !(await consentManager.fetchAndApplyConsent());
+  return { registrations, showConsentFirst, noProfile };
+}
