@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProfileDao } from '../data/database/ProfileDao';
 import { commonLibChannelName } from '../data/platform/CommonLibChannel';
 import { preferencesChannelName } from '../data/preferences/PreferencesStore';
@@ -42,6 +42,7 @@ class Device {
   consentRequired = true;
   remoteConfigFails = false;
   failingKey: string | null = null;
+  launch = { sessionStarted: false };
 
   install(): void {
     const preferences = createPreferencesHandler(this.backend);
@@ -89,6 +90,7 @@ class Device {
       trackingClient: new UnavailableTrackingAuthorization(),
       remoteConfigClient: () => remoteConfig,
       logger: new Logger({ sink: () => {} }),
+      launch: this.launch,
     };
   }
 
@@ -127,6 +129,9 @@ afterEach(() => {
   new MethodChannel(preferencesChannelName).setMethodCallHandler(null);
   new MethodChannel(commonLibChannelName).setMethodCallHandler(null);
 });
+
+// Lets the writes that start-up does not wait for finish.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const start = async () => {
   const result = await initializeServices(device.host());
@@ -235,12 +240,20 @@ describe('initializeServices', () => {
     expect(registry.get(UnitFormatter).isMetric).toBe(false);
   });
 
-  it('counts exactly one session per launch', async () => {
+  it('counts exactly one session per launch, a retry after a failure included', async () => {
+    device.failingKey = 'theme_mode';
+    await expect(start()).rejects.toThrow();
+    device.failingKey = null;
     await start();
-    await vi.waitFor(() => expect(device.stored('sessions_made')).toBe(1));
+    await settled();
+    expect(device.stored('sessions_made')).toBe(1);
+    expect(device.analytics.received.map((r) => r.event.name)).toEqual(['session_start_google_play']);
+
+    device.launch = { sessionStarted: false };
     forgetOpenDatabases();
     await start();
-    await vi.waitFor(() => expect(device.stored('sessions_made')).toBe(2));
+    await settled();
+    expect(device.stored('sessions_made')).toBe(2);
   });
 
   it('delivers nothing made before consent is applied, the session start included', async () => {

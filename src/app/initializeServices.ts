@@ -62,6 +62,8 @@ export interface StartupPlatform {
   readonly trackingClient: TrackingAuthorizationClient;
   remoteConfigClient(cache: RemoteConfigCacheStore): RemoteConfigClient;
   readonly logger?: Logger;
+  /** One per launch: a retried start-up neither starts another session nor counts one. */
+  readonly launch: { sessionStarted: boolean };
 }
 
 export function defaultStartupPlatform(): StartupPlatform {
@@ -73,6 +75,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     crashReportClient: crashReporterInstance(),
     trackingClient: trackingAuthorizationClient(platform),
     remoteConfigClient: defaultRemoteConfigClient,
+    launch: { sessionStarted: false },
   };
 }
 
@@ -95,8 +98,10 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   const backupDao = new BackupDao();
   const numberParser = new NumberParser();
   const analytics = new AnalyticsService(host.analyticsClient);
+  const newSession = !host.launch.sessionStarted;
+  host.launch.sessionStarted = true;
   // Not awaited; collection is off until consent is applied, so this event never leaves the device.
-  void analytics.logSessionStart(store);
+  if (newSession) void analytics.logSessionStart(store);
   const preferences = new PreferencesStore();
   const settingsStore = new AppSettingsStore(preferences, 0);
   const mapper = new RecordMapper();
@@ -104,7 +109,7 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   const weights = new WeightRepository(new WeightDao(), mapper);
   const settings = new AppSettingsRepository(settingsStore, ColorSwatches.red);
   const adRequests = new AdRequestFactory(settings);
-  void settings.countSession();
+  if (newSession) void settings.countSession();
   const whatsNew = new WhatsNewService(settingsStore, platformServices);
   const consentDecider = new ConsentDecider(settingsStore, commonLib);
   const consentManager = new ConsentManager(
