@@ -30,7 +30,8 @@ try {
   page.on('console', (message) => {
     if (message.type() === 'error') console.error(message.text());
   });
-  await page.goto(`http://127.0.0.1:${port}/bench.html`);
+  // BENCH_QUICK=1 leaves out the slowest part (3650 inserts one by one).
+  await page.goto(`http://127.0.0.1:${port}/bench.html${process.env.BENCH_QUICK ? '?quick' : ''}`);
   const report = await (await page.waitForFunction(() => window.__benchReport, undefined, { timeout: 600_000 })).jsonValue();
   console.log(report);
   if (report.startsWith('benchmark failed')) exitCode = 1;

@@ -1,11 +1,11 @@
 /// <reference lib="webworker" />
 import type { WorkerRequest } from '../platform/sqlite/protocol';
-import { handleRequest, openConnection } from '../platform/sqlite/workerHost';
+import { handleMessage, openConnection } from '../platform/sqlite/workerHost';
 
 // The database worker plus the same work done with raw sqlite-wasm statements, for comparison.
 declare const self: DedicatedWorkerGlobalScope;
 
-export type RawTask = 'insertOneByOne' | 'insertBatch' | 'getAll' | 'getAtDate' | 'export' | 'restore';
+export type RawTask = 'insertOneByOne' | 'insertBatch' | 'getAll' | 'getAllSend' | 'getAtDate' | 'export' | 'restore';
 export interface RawRequest {
   readonly kind: 'raw';
   readonly task: RawTask;
@@ -17,6 +17,8 @@ export interface RawReply {
   readonly milliseconds: number;
   readonly rows: number;
   readonly json?: string;
+  /** The rows themselves, sent back only by 'getAllSend'. */
+  readonly resultRows?: unknown[];
 }
 
 const INSERT = 'INSERT INTO weight (weight_id, weight_weight, weight_date) VALUES (?, ?, ?)';
@@ -28,6 +30,7 @@ function run(request: RawRequest): RawReply {
   const started = performance.now();
   let rows = 0;
   let json: string | undefined;
+  let resultRows: unknown[] | undefined;
   switch (request.task) {
     case 'insertOneByOne':
     case 'insertBatch': {
@@ -46,8 +49,12 @@ function run(request: RawRequest): RawReply {
       break;
     }
     case 'getAll':
-      rows = db.exec({ sql: 'SELECT * FROM weight ORDER BY weight_date DESC', rowMode: 'object', returnValue: 'resultRows' }).length;
+    case 'getAllSend': {
+      const result = db.exec({ sql: 'SELECT * FROM weight ORDER BY weight_date DESC', rowMode: 'object', returnValue: 'resultRows' });
+      rows = result.length;
+      if (request.task === 'getAllSend') resultRows = result;
       break;
+    }
     case 'getAtDate': {
       const stmt = db.prepare('SELECT * FROM weight WHERE weight_date >= ? AND weight_date < ?');
       try {
@@ -87,13 +94,13 @@ function run(request: RawRequest): RawReply {
       break;
     }
   }
-  return { kind: 'rawDone', milliseconds: performance.now() - started, rows, json };
+  return { kind: 'rawDone', milliseconds: performance.now() - started, rows, json, resultRows };
 }
 
 self.onmessage = (event: MessageEvent<WorkerRequest | RawRequest>) => {
   const message = event.data;
   if (message.kind !== 'raw') {
-    void handleRequest(message);
+    void handleMessage(message);
     return;
   }
   try {

@@ -17,6 +17,10 @@ declare global {
 
 const DAYS = 3650;
 const LOOKUPS = 365;
+// Reads are short and noisy: each is repeated and the median is reported.
+const READ_REPEATS = 15;
+// `?quick` leaves out the one-by-one inserts, which take a minute on OPFS.
+const QUICK = new URLSearchParams(location.search).has('quick');
 
 let worker: Worker | undefined;
 setEngineFactory(
@@ -47,6 +51,12 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - started;
 }
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 async function main(): Promise<string> {
   const mapper = new RecordMapper();
   const weights = new WeightRepository(new WeightDao(), mapper);
@@ -61,13 +71,15 @@ async function main(): Promise<string> {
   const db = await backup.openDatabase();
   const clear = () => backup.clearBackupTables();
 
-  await clear();
-  const oneByOne = await timed(async () => {
-    for (const record of records()) await weights.addWeight(record);
-  });
-  await clear();
-  const rawOneByOne = (await raw('insertOneByOne', days)).milliseconds;
-  rows.push(['insert 3650, one by one', oneByOne, rawOneByOne]);
+  if (!QUICK) {
+    await clear();
+    const oneByOne = await timed(async () => {
+      for (const record of records()) await weights.addWeight(record);
+    });
+    await clear();
+    const rawOneByOne = (await raw('insertOneByOne', days)).milliseconds;
+    rows.push(['insert 3650, one by one', oneByOne, rawOneByOne]);
+  }
 
   await clear();
   const batched = await timed(async () => {
@@ -79,8 +91,17 @@ async function main(): Promise<string> {
   const rawBatched = (await raw('insertBatch', days)).milliseconds;
   rows.push(['insert 3650, one batch', batched, rawBatched]);
 
-  const getAll = await timed(() => weights.getAllWeights());
-  rows.push(['getAllWeights (3650 rows)', getAll, (await raw('getAll', [])).milliseconds]);
+  // The fair floor of a read: the raw statement plus the one message that carries its rows to the page.
+  const getAll: number[] = [];
+  const rawGetAll: number[] = [];
+  const floorGetAll: number[] = [];
+  for (let i = 0; i < READ_REPEATS; i++) {
+    getAll.push(await timed(() => weights.getAllWeights()));
+    rawGetAll.push((await raw('getAll', [])).milliseconds);
+    floorGetAll.push(await timed(() => raw('getAllSend', [])));
+  }
+  const floor = median(floorGetAll);
+  rows.push(['getAllWeights (3650 rows)', median(getAll), median(rawGetAll)]);
 
   const atDate = await timed(async () => {
     for (const day of lookups) await weights.getWeightAtDate(new Date(day));
@@ -104,6 +125,8 @@ async function main(): Promise<string> {
       ([name, repo, rawMs]) =>
         `${name.padEnd(32)}${repo.toFixed(1).padStart(15)}${rawMs.toFixed(1).padStart(10)}${(repo / rawMs).toFixed(2).padStart(8)}`,
     ),
+    `getAllWeights against the floor (raw statement + one message with its rows, ${floor.toFixed(1)} ms): ` +
+      `${(median(getAll) / floor).toFixed(2)} (medians of ${READ_REPEATS})`,
     `export size: ${(json.length / 1024).toFixed(1)} KiB`,
   ];
   return lines.join('\n');

@@ -6,8 +6,11 @@ import { BaseDao } from '../database/BaseDao';
 import { ProfileDao } from '../database/ProfileDao';
 import { WeightDao } from '../database/WeightDao';
 import { ProfileRow } from '../records/ProfileRow';
+import { RecordMapper } from '../records/RecordMapper';
 import { WeightRow } from '../records/WeightRow';
+import { WeightRepository } from '../repositories/WeightRepository';
 import { BackupDao } from './BackupDao';
+import { BackupTooLargeError, MAX_BACKUP_BYTES } from './BackupTooLargeError';
 import { BackupVersionMismatchError } from './BackupVersionMismatchError';
 import { InvalidBackupFieldError } from './InvalidBackupFieldError';
 import { UnknownBackupNameError } from './UnknownBackupNameError';
@@ -22,6 +25,7 @@ beforeEach(() => {
 
 const JAN_1 = new Date(2024, 0, 1).getTime();
 const JAN_2 = new Date(2024, 0, 2).getTime();
+const DAY = 86_400_000;
 
 async function seed(): Promise<void> {
   await new ProfileDao().insertProfile(new ProfileRow('p-1', 170, 5, 6.93, 65));
@@ -76,17 +80,25 @@ describe('restoreFromJson', () => {
       `{"weight":[${weight('w-9', '71', 5)}],"profile":[${profile()}]}`,
       `{"profile":[${profile().replace(':80}', ':80.0}')}],"weight":[${weight('w-9', '71.0', 5)}]}`,
     ],
+    [
+      'the widest dates a record holds',
+      `{"weight":[${weight('w-8', '71', -8.64e15 + DAY)},${weight('w-9', '72', 8.64e15)}]}`,
+      `{"profile":[],"weight":[${weight('w-8', '71.0', -8.64e15 + DAY)},${weight('w-9', '72.0', 8.64e15)}]}`,
+    ],
     ['one table alone leaves the other empty', `{"weight":[${weight('w-9', '7.1e1', 5)}]}`, `{"profile":[],"weight":[${weight('w-9', '71.0', 5)}]}`],
   ])('replaces the contents: %s', async (_, tables, expected) => {
     await seed();
     await backup.restoreFromJson(file(tables));
     expect(await backup.dumpDatabaseToJson()).toBe(file(expected));
+    // Whatever a restore lets in can be read back as records.
+    await new WeightRepository(new WeightDao(), new RecordMapper()).getAllWeights();
   });
 
   const wrongFormat = (field: string) => ({ type: InvalidBackupFieldError, message: `Invalid field '${field}'` });
   const refusals: [string, string, { type: new (...args: never[]) => Error; message?: string }][] = [
     ['text that is not JSON', 'not json', { type: SyntaxError }],
     ['an empty file', '', { type: SyntaxError }],
+    ['a text longer than a backup may be', file('{}').padEnd(MAX_BACKUP_BYTES + 1), { type: BackupTooLargeError }],
     ['a top-level array', '[]', { type: TypeError }],
     ['a top-level string', '"backup"', { type: TypeError }],
     ['no version', '{"tables":{}}', wrongFormat('database_version')],
@@ -118,6 +130,11 @@ describe('restoreFromJson', () => {
     ['a date with a fraction', file(`{"weight":[${weight('w-9', '71', '5.5')}]}`), wrongFormat('tables')],
     ['a date written 5.0', file(`{"weight":[${weight('w-9', '71', '5.0')}]}`), wrongFormat('tables')],
     ['a date beyond exact integers', file(`{"weight":[${weight('w-9', '71', '9007199254740993')}]}`), wrongFormat('tables')],
+    ['a date after the last a record holds', file(`{"weight":[${weight('w-9', '71', '8640000000000001')}]}`), wrongFormat('tables')],
+    ['a date before the first a record holds', file(`{"weight":[${weight('w-9', '71', '-8640000000000001')}]}`), wrongFormat('tables')],
+    ['the first date, whose day starts before it', file(`{"weight":[${weight('w-9', '71', -8.64e15)}]}`), wrongFormat('tables')],
+    ['a weight id holding U+0000', file(`{"weight":[${weight('w\u0000-9', '71', 5)}]}`), wrongFormat('tables')],
+    ['a profile id holding U+0000', file(`{"profile":[${profile('p\\u0000')}]}`), wrongFormat('tables')],
     ['an id as a number', file(`{"weight":[{"weight_id":9,"weight_weight":71,"weight_date":5}]}`), wrongFormat('tables')],
     ['a height in centimetres as text', file(`{"profile":[${profile('p-9', '"180"')}]}`), wrongFormat('tables')],
     ['a height in inches as a boolean', file(`{"profile":[${profile('p-9', '180', 'true')}]}`), wrongFormat('tables')],

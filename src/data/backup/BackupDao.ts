@@ -1,6 +1,7 @@
 import { BaseDao } from '../database/BaseDao';
 import { DATABASE_VERSION, PROFILE_TABLE, WEIGHT_TABLE } from '../database/tables';
 import { backupTables } from './backupTables';
+import { BackupTooLargeError, MAX_BACKUP_BYTES } from './BackupTooLargeError';
 import { readBackupJson } from './readBackupJson';
 import { writeBackupJson } from './writeBackupJson';
 
@@ -20,6 +21,8 @@ export class BackupDao extends BaseDao {
    * and the inserts share one transaction, so a refused or failing file changes nothing.
    */
   async restoreFromJson(json: string): Promise<void> {
+    // A text never has more UTF-16 units than its UTF-8 bytes, so this refuses no file within the limit.
+    if (json.length > MAX_BACKUP_BYTES) throw new BackupTooLargeError(json.length);
     const inserts = readBackupJson(json, DATABASE_VERSION);
     const db = await this.openDatabase();
     const batch = db.batch();

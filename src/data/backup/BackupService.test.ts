@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { FileStoreError } from '../../platform/files/FileStoreError';
 import { memoryEngineFactory } from '../../platform/sqlite/memoryEngine';
@@ -9,6 +9,7 @@ import { DeviceLocale } from '../units/DeviceLocale';
 import { UnitFormatter } from '../units/UnitFormatter';
 import { BackupDao } from './BackupDao';
 import { BackupService } from './BackupService';
+import { BackupTooLargeError, MAX_BACKUP_BYTES } from './BackupTooLargeError';
 import { BackupVersionMismatchError } from './BackupVersionMismatchError';
 import { InvalidBackupFieldError } from './InvalidBackupFieldError';
 
@@ -17,6 +18,8 @@ const texts = { appTitle: 'Tessivo' };
 
 let logged: string[];
 let files: MemoryFileStore;
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   setEngineFactory(memoryEngineFactory);
@@ -79,5 +82,36 @@ describe('restoreBackupFile', () => {
     if (contents !== undefined) await files.writeText(path, contents);
     await expect(service().restoreBackupFile(path)).rejects.toBeInstanceOf(type);
     expect(logged).toEqual([line]);
+  });
+
+  it.each([
+    ['of exactly 16 MiB restores', MAX_BACKUP_BYTES, []],
+    ['one byte larger is refused unread', MAX_BACKUP_BYTES + 1, [new WeightRow('w', 70, 0)]],
+  ])('a file %s', async (_, size, left) => {
+    await new WeightDao().insertWeight(new WeightRow('w', 70, 0));
+    const path = '/data/My Files/cache/big.json';
+    await files.writeText(path, '{"database_version":1,"tables":{}}'.padEnd(size, ' '));
+    const read = vi.spyOn(Blob.prototype, 'text');
+    const restore = service().restoreBackupFile(path);
+    if (left.length === 0) {
+      await restore;
+      expect(logged).toEqual([]);
+    } else {
+      await expect(restore).rejects.toBeInstanceOf(BackupTooLargeError);
+      expect(read).not.toHaveBeenCalled();
+      expect(logged).toEqual([
+        `Error when restoring backup: BackupTooLargeError: The file is too large to be a backup: ${size} bytes, at most 16777216 are read`,
+      ]);
+    }
+    expect(await new WeightDao().selectAllWeights()).toEqual(left);
+  });
+
+  it('refuses a picked file that is too large before reading it', async () => {
+    const text = vi.fn(async () => '{"database_version":1,"tables":{}}');
+    const picked = { size: 50_000_000, text } as unknown as Blob;
+    await expect(service().restoreBackupBlob(picked)).rejects.toBeInstanceOf(BackupTooLargeError);
+    expect(text).not.toHaveBeenCalled();
+    await service().restoreBackupBlob(new Blob(['{"database_version":1,"tables":{}}']));
+    expect(logged).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import type { Logger } from '../../services/telemetry/Logger';
 import type { UnitFormatter } from '../units/UnitFormatter';
 import type { BackupDao } from './BackupDao';
 import { backupStamp } from './backupStamp';
+import { BackupTooLargeError } from './BackupTooLargeError';
 
 export interface BackupTexts {
   readonly appTitle: string;
@@ -48,9 +49,23 @@ export class BackupService {
   }
 
   async restoreBackupFile(path: string): Promise<void> {
+    await this.restoring(async () => this.restoreFromBlob(await this.fileStore.readBlob(path)));
+  }
+
+  /** Restores from a file the user picked, as the open dialog hands it over. */
+  async restoreBackupBlob(file: Blob): Promise<void> {
+    await this.restoring(() => this.restoreFromBlob(file));
+  }
+
+  // The size comes first: parsing a huge file can take a phone's browser past its memory.
+  private async restoreFromBlob(file: Blob): Promise<void> {
+    BackupTooLargeError.check(file.size);
+    await this.backupDao.restoreFromJson(await file.text());
+  }
+
+  private async restoring(work: () => Promise<void>): Promise<void> {
     try {
-      const json = await this.fileStore.readText(path);
-      await this.backupDao.restoreFromJson(json);
+      await work();
     } catch (error) {
       this.logger.logError(`Error when restoring backup: ${String(error)}`);
       throw error;

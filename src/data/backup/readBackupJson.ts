@@ -61,9 +61,12 @@ function readRow(table: string, columns: readonly ColumnDefinition[], row: unkno
 function columnValue(column: ColumnDefinition, value: unknown): SqlValue | undefined {
   switch (column.type) {
     case 'text':
-      return typeof value === 'string' ? value : undefined;
-    case 'integer':
-      return integerValue(value);
+      // SQLite keeps a U+0000 but reads the text back cut there: the id would no longer match.
+      return typeof value === 'string' && !value.includes('\u0000') ? value : undefined;
+    case 'integer': {
+      const integer = integerValue(value);
+      return integer !== undefined && (column.accepts?.(integer) ?? true) ? integer : undefined;
+    }
     case 'real': {
       if (!isLosslessNumber(value)) return undefined;
       const number = Number(value.value);

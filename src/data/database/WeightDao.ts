@@ -26,33 +26,35 @@ export class WeightDao extends BaseDao {
 
   async selectLatestWeight(): Promise<WeightRow | null> {
     const db = await this.openDatabase();
-    const rows = await db.query(WEIGHT_TABLE, { orderBy: 'weight_date DESC', limit: 1 });
-    return rows.length > 0 ? WeightRow.fromMap(rows[0]) : null;
+    const [row] = WeightRow.listFromValues(await db.queryValues(WEIGHT_TABLE, { orderBy: 'weight_date DESC', limit: 1 }));
+    return row ?? null;
   }
 
   async selectWeightAtDate(dayStartMillis: number): Promise<WeightRow | null> {
     const db = await this.openDatabase();
     const nextDayStartMillis = nextLocalDayStart(new Date(dayStartMillis)).getTime();
-    const rows = await db.rawQuery('SELECT * FROM weight WHERE weight_date >= ? AND weight_date < ?', [
-      dayStartMillis,
-      nextDayStartMillis,
-    ]);
-    return rows.length > 0 ? WeightRow.fromMap(rows[0]) : null;
+    // After a time-zone change a day can hold a second instant. The one at the day start comes
+    // first: it is the row an insert for this day would collide with.
+    const result = await db.rawQueryValues(
+      'SELECT * FROM weight WHERE weight_date >= ? AND weight_date < ? ORDER BY weight_date ASC LIMIT 1',
+      [dayStartMillis, nextDayStartMillis],
+    );
+    const [row] = WeightRow.listFromValues(result);
+    return row ?? null;
   }
 
   async selectWeightsSince(dayStartMillis: number): Promise<WeightRow[]> {
     const db = await this.openDatabase();
-    const rows = await db.query(WEIGHT_TABLE, {
+    const result = await db.queryValues(WEIGHT_TABLE, {
       where: 'weight_date >= ?',
       whereArgs: [dayStartMillis],
       orderBy: 'weight_date DESC',
     });
-    return rows.map((row) => WeightRow.fromMap(row));
+    return WeightRow.listFromValues(result);
   }
 
   async selectAllWeights(): Promise<WeightRow[]> {
     const db = await this.openDatabase();
-    const rows = await db.query(WEIGHT_TABLE, { orderBy: 'weight_date DESC' });
-    return rows.map((row) => WeightRow.fromMap(row));
+    return WeightRow.listFromValues(await db.queryValues(WEIGHT_TABLE, { orderBy: 'weight_date DESC' }));
   }
 }

@@ -77,6 +77,20 @@ describe('WeightDao', () => {
     expect((await dao.selectWeightAtDate(new Date(2024, 3, 1).getTime()))?.id).toBe('april');
   });
 
+  // 10 June 2024 in Madrid holds its own midnight and New York's (06:00 here), written before a move.
+  const madridMidnight = new Date(2024, 5, 10).getTime();
+  const newYorkMidnight = Date.UTC(2024, 5, 10, 4);
+  it.each([
+    ['the day start stored first', [madridMidnight, newYorkMidnight]],
+    ['the day start stored last', [newYorkMidnight, madridMidnight]],
+  ])('answers the row at the day start of a day that holds two instants, %s', async (_, order) => {
+    const dao = new WeightDao();
+    for (const date of order) await dao.insertWeight(new WeightRow(`at-${date}`, 70, date));
+    expect((await dao.selectWeightAtDate(madridMidnight))?.id).toBe(`at-${madridMidnight}`);
+    await dao.deleteWeightById(`at-${madridMidnight}`);
+    expect((await dao.selectWeightAtDate(madridMidnight))?.id).toBe(`at-${newYorkMidnight}`);
+  });
+
   it('updates only the weight of the row with the id, and deletes by id', async () => {
     const dao = new WeightDao();
     await dao.insertWeight(new WeightRow('a', 70, day(1)));
@@ -91,6 +105,14 @@ describe('WeightDao', () => {
     expect(await dao.selectLatestWeight()).toBeNull();
   });
 
+  it.each([1e19, -1e19, 1e300, 2 ** 53, Number.MAX_VALUE])('keeps a whole weight of %d, beyond the safe integers', async (value) => {
+    const dao = new WeightDao();
+    await dao.insertWeight(new WeightRow('a', value, day(1)));
+    await dao.insertWeight(new WeightRow('b', 70, day(2)));
+    await dao.updateWeightValue(new WeightRow('b', value, day(2)));
+    expect((await dao.selectAllWeights()).map((r) => r.weight)).toEqual([value, value]);
+  });
+
   it.each([
     ['the same day', new WeightRow('b', 71, day(1)), 'SQLITE_CONSTRAINT_UNIQUE'],
     ['the same id', new WeightRow('a', 71, day(2)), 'SQLITE_CONSTRAINT_PRIMARYKEY'],
@@ -99,6 +121,18 @@ describe('WeightDao', () => {
     await dao.insertWeight(new WeightRow('a', 70, day(1)));
     await expect(dao.insertWeight(second)).rejects.toMatchObject({ code });
     expect(await dao.selectAllWeights()).toEqual([new WeightRow('a', 70, day(1))]);
+  });
+
+  it.each([
+    ['a weight as text', "INSERT INTO weight VALUES ('w', 'heavy', 0)"],
+    ['a date with a fraction', "INSERT INTO weight VALUES ('w', 70, 0.5)"],
+  ])('fails every read with a type error on %s', async (_, insert) => {
+    const db = await new BaseDao().openDatabase();
+    await db.execute(insert);
+    const dao = new WeightDao();
+    for (const read of [dao.selectAllWeights(), dao.selectWeightsSince(0), dao.selectLatestWeight(), dao.selectWeightAtDate(0)]) {
+      await expect(read).rejects.toBeInstanceOf(TypeError);
+    }
   });
 });
 

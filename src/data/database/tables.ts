@@ -1,11 +1,15 @@
 // The fixed schema of "tessivo.db": table and column names with the kind of value each column
 // holds. The row types, the statements and the backup all read their names from here.
 
+import { isRecordInstant } from '../records/dayStart';
+
 export type ColumnType = 'text' | 'integer' | 'real';
 
 export interface ColumnDefinition {
   readonly name: string;
   readonly type: ColumnType;
+  /** A further rule for the integers the column accepts. */
+  readonly accepts?: (integer: number) => boolean;
 }
 
 export const DATABASE_NAME = 'tessivo.db';
@@ -39,5 +43,5 @@ export const profileColumns: readonly ColumnDefinition[] = [
 export const weightColumns: readonly ColumnDefinition[] = [
   { name: WeightColumn.id, type: 'text' },
   { name: WeightColumn.weight, type: 'real' },
-  { name: WeightColumn.date, type: 'integer' },
+  { name: WeightColumn.date, type: 'integer', accepts: isRecordInstant },
 ];

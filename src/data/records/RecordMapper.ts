@@ -1,11 +1,8 @@
-import { localDayStart } from './dayStart';
+import { MAX_DATE_MILLIS, localDayStart } from './dayStart';
 import { ProfileRecord } from './ProfileRecord';
 import { ProfileRow } from './ProfileRow';
 import { WeightRecord } from './WeightRecord';
 import { WeightRow } from './WeightRow';
-
-// The widest instant a JS Date can hold.
-const MAX_DATE_MILLIS = 8_640_000_000_000_000;
 
 /** Converts between rows and records; stateless, shared by both repositories. */
 export class RecordMapper {

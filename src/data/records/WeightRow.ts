@@ -1,6 +1,6 @@
-import type { Row, SqlValue } from '../../platform/sqlite/types';
+import type { ResultValues, Row, SqlValue } from '../../platform/sqlite/types';
 import { WeightColumn } from '../database/tables';
-import { readInteger, readReal, readText } from './rowValues';
+import { integerValue, readInteger, readReal, readText, realValue, textValue } from './rowValues';
 
 /** One row of table `weight`. */
 export class WeightRow {
@@ -19,6 +19,21 @@ export class WeightRow {
       readText(row, WeightColumn.id),
       readReal(row, WeightColumn.weight),
       readInteger(row, WeightColumn.date),
+    );
+  }
+
+  /** Every row of a result, read by column position: no object per row on the way. */
+  static listFromValues({ columns, values }: ResultValues): WeightRow[] {
+    const id = columns.indexOf(WeightColumn.id);
+    const weight = columns.indexOf(WeightColumn.weight);
+    const date = columns.indexOf(WeightColumn.date);
+    return values.map(
+      (row) =>
+        new WeightRow(
+          textValue(row[id], WeightColumn.id),
+          realValue(row[weight], WeightColumn.weight),
+          integerValue(row[date], WeightColumn.date),
+        ),
     );
   }
 

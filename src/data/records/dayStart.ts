@@ -1,3 +1,14 @@
+/** The widest instant, either side of the epoch, that a JS Date can hold. */
+export const MAX_DATE_MILLIS = 8_640_000_000_000_000;
+
+/**
+ * Whether a stored instant can become a record here: a date whose local day start a Date can
+ * also hold (the first hours after -MAX_DATE_MILLIS begin their day before it).
+ */
+export function isRecordInstant(millis: number): boolean {
+  return Math.abs(millis) <= MAX_DATE_MILLIS && !Number.isNaN(new Date(millis).setHours(0, 0, 0, 0));
+}
+
 // The day-start rule: a weight belongs to the local calendar day of its instant, and is stored
 // as that day's local midnight.
 

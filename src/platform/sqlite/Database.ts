@@ -1,4 +1,4 @@
-import { DatabaseError, type Row, type SqlEngine, type SqlValue, type Statement } from './types';
+import { DatabaseError, type ResultValues, type Row, type SqlEngine, type SqlValue, type Statement, type StatementResult } from './types';
 
 export type ConflictAlgorithm = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';
 
@@ -36,6 +36,10 @@ export interface Database {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
   rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
   query(table: string, options?: QueryOptions): Promise<Row[]>;
+  /** `rawQuery` with each row as an array of values: for reads of many rows. */
+  rawQueryValues(sql: string, args?: readonly SqlValue[]): Promise<ResultValues>;
+  /** `query` with each row as an array of values: for reads of many rows. */
+  queryValues(table: string, options?: QueryOptions): Promise<ResultValues>;
   /** Inserts one row; yields its rowid. */
   insert(table: string, values: Readonly<Record<string, SqlValue>>, options?: InsertOptions): Promise<number>;
   /** Yields the number of rows changed. */
@@ -94,6 +98,24 @@ export function buildQuery(table: string, options: QueryOptions = {}): Statement
   return { sql, args: options.whereArgs ?? [] };
 }
 
+/** The rows as objects keyed by column name, keys in column order. */
+function resultRows(result: StatementResult): Row[] {
+  if (result.rows) return result.rows;
+  const { columns, values } = resultValues(result);
+  return values.map((rowValues) => {
+    const row: Row = {};
+    for (let i = 0; i < columns.length; i++) row[columns[i]] = rowValues[i];
+    return row;
+  });
+}
+
+function resultValues(result: StatementResult): ResultValues {
+  if (result.values) return { columns: result.columns ?? [], values: result.values };
+  const rows = result.rows ?? [];
+  const columns = rows.length > 0 ? Object.keys(rows[0]) : [];
+  return { columns, values: rows.map((row) => columns.map((column) => row[column])) };
+}
+
 function whereClause(where: string | undefined): string {
   return where ? ` WHERE ${where}` : '';
 }
@@ -117,11 +139,19 @@ export class EngineDatabase implements Database {
   }
 
   async rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
-    return (await this.runOne({ sql, args })).rows;
+    return resultRows(await this.runOne({ sql, args }));
   }
 
   async query(table: string, options?: QueryOptions): Promise<Row[]> {
-    return (await this.runOne(buildQuery(table, options))).rows;
+    return resultRows(await this.runOne(buildQuery(table, options)));
+  }
+
+  async rawQueryValues(sql: string, args: readonly SqlValue[] = []): Promise<ResultValues> {
+    return resultValues(await this.runOne({ sql, args }));
+  }
+
+  async queryValues(table: string, options?: QueryOptions): Promise<ResultValues> {
+    return resultValues(await this.runOne(buildQuery(table, options)));
   }
 
   async insert(table: string, values: Readonly<Record<string, SqlValue>>, options?: InsertOptions): Promise<number> {

@@ -1,5 +1,8 @@
-import type { Database as Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { DatabaseError, type Row, type SqlValue, type Statement, type StatementResult } from './types';
+import type { Database as Oo1Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { DatabaseError, type SqlValue, type Statement, type StatementResult } from './types';
+
+// A long batch lets other work in this often, so the worker still answers a heartbeat.
+const SLICE_MS = 50;
 
 /**
  * Runs statements on one open sqlite-wasm connection. Shared by the browser worker and the
@@ -8,18 +11,21 @@ import { DatabaseError, type Row, type SqlValue, type Statement, type StatementR
 export class EngineCore {
   private readonly sqlite3: Sqlite3Static;
   private readonly db: Oo1Database;
+  private readonly pause: (() => Promise<void>) | undefined;
 
-  constructor(sqlite3: Sqlite3Static, db: Oo1Database) {
+  /** `pause` hands the thread to other events for a moment; the caller keeps runs from overlapping. */
+  constructor(sqlite3: Sqlite3Static, db: Oo1Database, pause?: () => Promise<void>) {
     this.sqlite3 = sqlite3;
     this.db = db;
+    this.pause = pause;
   }
 
-  run(statements: readonly Statement[], transaction: boolean): StatementResult[] {
+  async run(statements: readonly Statement[], transaction: boolean): Promise<StatementResult[]> {
     try {
-      if (!transaction) return statements.map((s) => this.runOne(s));
+      if (!transaction) return await this.runAll(statements);
       this.db.exec('BEGIN IMMEDIATE');
       try {
-        const results = statements.map((s) => this.runOne(s));
+        const results = await this.runAll(statements);
         this.db.exec('COMMIT');
         return results;
       } catch (error) {
@@ -35,21 +41,56 @@ export class EngineCore {
     }
   }
 
+  private async runAll(statements: readonly Statement[]): Promise<StatementResult[]> {
+    const results: StatementResult[] = [];
+    let sliceStart = performance.now();
+    for (const statement of statements) {
+      results.push(this.runOne(statement));
+      if (this.pause && performance.now() - sliceStart > SLICE_MS) {
+        await this.pause();
+        sliceStart = performance.now();
+      }
+    }
+    return results;
+  }
+
   private runOne(statement: Statement): StatementResult {
-    const rows: Row[] = [];
+    const values: SqlValue[][] = [];
+    let columns: string[];
     const stmt = this.db.prepare(statement.sql);
     try {
-      if (statement.args.length > 0) stmt.bind(statement.args as SqlValue[]);
-      while (stmt.step()) rows.push(stmt.get({}) as Row);
+      if (statement.args.length > 0) this.bind(stmt, statement.args);
+      columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
+      while (stmt.step()) values.push(stmt.get([]) as SqlValue[]);
     } finally {
       stmt.finalize();
     }
     return {
-      rows,
+      columns,
+      values,
       changes: this.db.changes(),
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
     };
   }
+
+  private bind(stmt: PreparedStatement, args: readonly SqlValue[]): void {
+    if (!args.some(isWideInteger)) {
+      stmt.bind(args as SqlValue[]);
+      return;
+    }
+    args.forEach((value, i) => {
+      if (isWideInteger(value)) this.db.checkRc(this.sqlite3.capi.sqlite3_bind_double(stmt.pointer!, i + 1, value));
+      else stmt.bind(i + 1, value);
+    });
+  }
+}
+
+/**
+ * A whole number no 64-bit integer holds exactly. sqlite-wasm binds every whole number as one,
+ * which wraps 1e19 to a negative number and 1e300 to 0; a double keeps its value.
+ */
+function isWideInteger(value: SqlValue): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && !Number.isSafeInteger(value);
 }
 
 export function toDatabaseError(sqlite3: Sqlite3Static, error: unknown): DatabaseError {

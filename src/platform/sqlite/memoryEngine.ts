@@ -17,6 +17,6 @@ export const memoryEngineFactory: EngineFactory = async () => {
   const db = new module.oo1.DB(':memory:', 'c');
   module.capi.sqlite3_extended_result_codes(db, 1);
   const core = new EngineCore(module, db);
-  const engine: SqlEngine = { run: async (statements, transaction) => core.run(statements, transaction) };
+  const engine: SqlEngine = { run: (statements, transaction) => core.run(statements, transaction) };
   return engine;
 };

@@ -58,4 +58,21 @@ describe('Database', () => {
     await expect(batch.commit()).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_UNIQUE' });
     expect(await db.query('t')).toEqual([{ id: 'kept', n: 1 }]);
   });
+
+  it('reads the same from an engine that gives its rows as objects', async () => {
+    setEngineFactory(async (path) => {
+      const engine = await memoryEngineFactory(path);
+      return {
+        run: async (statements, transaction) =>
+          (await engine.run(statements, transaction)).map(({ columns = [], values = [], ...counts }) => ({
+            ...counts,
+            rows: values.map((row) => Object.fromEntries(columns.map((column, i) => [column, row[i]]))),
+          })),
+      };
+    });
+    const db = await openDatabase('/db/e.db', { version: 1, onCreate: createTable });
+    await db.insert('t', { id: 'a', n: 1 });
+    expect(await db.query('t')).toEqual([{ id: 'a', n: 1 }]);
+    expect(await db.queryValues('t')).toEqual({ columns: ['id', 'n'], values: [['a', 1]] });
+  });
 });

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import type { WorkerRequest } from './protocol';
-import { handleRequest } from './workerHost';
+import { handleMessage } from './workerHost';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-self.onmessage = (event: MessageEvent<WorkerRequest>) => void handleRequest(event.data);
+self.onmessage = (event: MessageEvent<WorkerRequest>) => void handleMessage(event.data);

@@ -9,8 +9,20 @@ export interface Statement {
   readonly args: readonly SqlValue[];
 }
 
-export interface StatementResult {
-  readonly rows: Row[];
+/** Result rows as arrays of values: far cheaper to build and to send across than objects. */
+export interface ResultValues {
+  /** Column names in the statement's column order. */
+  readonly columns: readonly string[];
+  /** One array per row, values in column order. */
+  readonly values: readonly (readonly SqlValue[])[];
+}
+
+/**
+ * What one statement gave. Its rows come as arrays of values (`columns` and `values`, what the
+ * engines here send) or as objects (`rows`, which an engine may give instead).
+ */
+export interface StatementResult extends Partial<ResultValues> {
+  readonly rows?: Row[];
   /** Rows changed by an INSERT, UPDATE or DELETE. */
   readonly changes: number;
   readonly lastInsertRowId: number;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WorkerReply } from './protocol';
-import { handleRequest, installPool } from './workerHost';
+import { handleMessage, handleRequest, installPool } from './workerHost';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -27,5 +27,18 @@ describe('the database worker', () => {
       },
     };
     await expect(installPool(sqlite3 as never, 0)).resolves.toBe('pool');
+  });
+
+  it('answers a ping at once while its open waits for another tab to let go', async () => {
+    const replies: WorkerReply[] = [];
+    vi.stubGlobal('self', { postMessage: (reply: WorkerReply) => replies.push(reply) });
+    // The other tab holds the lock and never lets go.
+    const request = (_name: string, _options: unknown, callback?: (lock: null) => unknown) =>
+      callback ? Promise.resolve(callback(null)) : new Promise(() => undefined);
+    vi.stubGlobal('navigator', { locks: { request } });
+    void handleMessage({ id: 1, kind: 'open', path: '/databases/tessivo.db' });
+    await vi.waitFor(() => expect(replies).toEqual([{ kind: 'waitingForOtherTab' }]));
+    void handleMessage({ kind: 'ping' });
+    expect(replies).toEqual([{ kind: 'waitingForOtherTab' }, { kind: 'pong' }]);
   });
 });

@@ -2,7 +2,7 @@
 import type { Database as Oo1Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { EngineCore, toDatabaseError } from './EngineCore';
 import { initSqlite } from './initSqlite';
-import { DATABASE_LOCK_NAME, type WorkerReply, type WorkerRequest } from './protocol';
+import { DATABASE_LOCK_NAME, type DatabaseRequest, type WorkerReply, type WorkerRequest } from './protocol';
 
 // The inside of the database worker: sqlite-wasm on the opfs-sahpool VFS, one file, one connection.
 declare const self: DedicatedWorkerGlobalScope;
@@ -59,7 +59,23 @@ async function open(path: string): Promise<void> {
   const db = new pool.OpfsSAHPoolDb(path);
   sqlite3.capi.sqlite3_extended_result_codes(db, 1);
   connection = { sqlite3, db };
-  core = new EngineCore(sqlite3, db);
+  core = new EngineCore(sqlite3, db, pauseForEvents);
+}
+
+// A message through a channel of our own: unlike a timer, it is never clamped to 4 ms.
+let pauseChannel: MessageChannel | undefined;
+const paused: (() => void)[] = [];
+
+function pauseForEvents(): Promise<void> {
+  if (!pauseChannel) {
+    pauseChannel = new MessageChannel();
+    pauseChannel.port1.onmessage = () => paused.shift()?.();
+  }
+  const channel = pauseChannel;
+  return new Promise((resolve) => {
+    paused.push(resolve);
+    channel.port2.postMessage(null);
+  });
 }
 
 // sqlite-wasm keeps a failed install and hands the same failure back to every later call
@@ -78,14 +94,30 @@ export async function installPool(sqlite3: Pick<Sqlite3Static, 'installOpfsSAHPo
   }
 }
 
-export async function handleRequest(request: WorkerRequest): Promise<void> {
+let queue: Promise<void> = Promise.resolve();
+
+/**
+ * Answers a ping at once, even while a long batch runs; requests run one after another, since a
+ * batch pauses for events in the middle of its transaction.
+ */
+export function handleMessage(message: WorkerRequest): Promise<void> {
+  if (message.kind === 'ping') {
+    postReply({ kind: 'pong' });
+    return Promise.resolve();
+  }
+  const handled = queue.then(() => handleRequest(message));
+  queue = handled.catch(() => undefined);
+  return handled;
+}
+
+export async function handleRequest(request: DatabaseRequest): Promise<void> {
   try {
     if (request.kind === 'open') {
       await open(request.path);
       postReply({ id: request.id, kind: 'ok', results: [] });
     } else {
       if (!core) throw new Error('Database is not open');
-      postReply({ id: request.id, kind: 'ok', results: core.run(request.statements, request.transaction) });
+      postReply({ id: request.id, kind: 'ok', results: await core.run(request.statements, request.transaction) });
     }
   } catch (error) {
     const failure = connection ? toDatabaseError(connection.sqlite3, error) : { code: 'ENGINE_ERROR', message: String(error) };
