@@ -13,6 +13,11 @@ import { MethodChannel, PlatformError } from '../platform/channel';
 import { LocalAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
 import { LocalCrashReportClient } from '../platform/cloud/LocalCrashReportClient';
 import type { RemoteConfigClient, RemoteConfigDefaults } from '../platform/cloud/RemoteConfigClient';
+import { DocumentStore } from '../platform/cloud/DocumentStore';
+import { createDocumentStore } from '../platform/cloud/HttpDocumentStore';
+import { FileDialogs } from '../platform/files/FileDialogs';
+import { MemoryFileStore } from '../platform/files/MemoryFileStore';
+import { WebFileDialogs } from '../platform/files/WebFileDialogs';
 import { MemoryKeyValueBackend } from '../platform/host/MemoryKeyValueBackend';
 import { createPreferencesHandler, preferenceKeyPrefix } from '../platform/host/preferencesHandler';
 import { memoryEngineFactory } from '../platform/sqlite/memoryEngine';
@@ -31,6 +36,7 @@ import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
 import { AppearanceSettings } from './appearance/AppearanceSettings';
 import { deviceLocaleOf } from './deviceLocaleOf';
 import { initializeServices, type StartupPlatform } from './initializeServices';
+import { FileStoreToken } from './settings/fileStoreToken';
 
 /** A device as start-up meets it: settings and database in memory, every outside call traced. */
 class Device {
@@ -43,6 +49,9 @@ class Device {
   remoteConfigFails = false;
   failingKey: string | null = null;
   launch = { sessionStarted: false };
+  readonly documentStore = createDocumentStore('');
+  readonly files = new MemoryFileStore();
+  readonly fileDialogs = new WebFileDialogs(this.files);
 
   install(): void {
     const preferences = createPreferencesHandler(this.backend);
@@ -89,6 +98,9 @@ class Device {
       crashReportClient: this.crashReports,
       trackingClient: new UnavailableTrackingAuthorization(),
       remoteConfigClient: () => remoteConfig,
+      documentStore: this.documentStore,
+      fileStore: this.files,
+      fileDialogs: () => this.fileDialogs,
       logger: new Logger({ sink: () => {} }),
       launch: this.launch,
     };
@@ -165,11 +177,19 @@ describe('initializeServices', () => {
       'AppAppearanceSettings',
       'ConsentChoicesModel',
       'AnalyticsService',
+      'DocumentStore',
+      'FileStore',
+      'FileDialogs',
     ]);
     expect(registry.get(SettingsRepository)).toBe(registry.get(AppSettingsRepository));
     expect(registry.get(AdRequestSource)).toBe(registry.get(AdRequestFactory));
     expect(registry.get(AppearanceSettings)).toBe(registry.get(AppAppearanceSettings));
     expect(registry.get(ViewFactory)).toBeInstanceOf(ViewFactory);
+    expect([registry.get(DocumentStore), registry.get(FileStoreToken), registry.get(FileDialogs)]).toEqual([
+      device.documentStore,
+      device.files,
+      device.fileDialogs,
+    ]);
     expect(registrations.filter((r) => r.notifying).map((r) => tokenName(r.token))).toEqual([
       'AppearanceSettings',
       'AppAppearanceSettings',

@@ -15,12 +15,19 @@ import { SettingsRepository } from '../data/settings/SettingsRepository';
 import { HeightConverter } from '../data/units/HeightConverter';
 import { NumberParser } from '../data/units/NumberParser';
 import { UnitFormatter } from '../data/units/UnitFormatter';
+import { buildSettings } from '../config/buildSettings';
 import type { AnalyticsClient } from '../platform/cloud/AnalyticsClient';
 import type { CrashReportClient } from '../platform/cloud/CrashReportClient';
+import { DocumentStore } from '../platform/cloud/DocumentStore';
+import { createDocumentStore } from '../platform/cloud/HttpDocumentStore';
 import { defaultRemoteConfigClient, type RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
 import { defaultAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
 import type { RemoteConfigClient } from '../platform/cloud/RemoteConfigClient';
 import { readDeviceLocale } from '../platform/device/deviceLocale';
+import { createFileDialogs } from '../platform/files/createFileDialogs';
+import { FileDialogs } from '../platform/files/FileDialogs';
+import type { FileStore } from '../platform/files/FileStore';
+import { MemoryFileStore } from '../platform/files/MemoryFileStore';
 import { type TrackingAuthorizationClient, trackingAuthorizationClient } from '../platform/TrackingAuthorization';
 import { AdRequestFactory } from '../services/ads/AdRequestFactory';
 import { AdRequestSource } from '../services/ads/AdRequestSource';
@@ -38,6 +45,7 @@ import { ViewFactory } from '../ui/views/ViewFactory';
 import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
 import { AppearanceSettings } from './appearance/AppearanceSettings';
 import { deviceLocaleOf } from './deviceLocaleOf';
+import { FileStoreToken } from './settings/fileStoreToken';
 import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
 import { WhatsNewService } from './whatsNew/WhatsNewService';
 
@@ -61,6 +69,9 @@ export interface StartupPlatform {
   readonly crashReportClient: CrashReportClient;
   readonly trackingClient: TrackingAuthorizationClient;
   remoteConfigClient(cache: RemoteConfigCacheStore): RemoteConfigClient;
+  readonly documentStore: DocumentStore;
+  readonly fileStore: FileStore;
+  fileDialogs(store: FileStore): FileDialogs;
   readonly logger?: Logger;
   /** One per launch: a retried start-up neither starts another session nor counts one. */
   readonly launch: { sessionStarted: boolean };
@@ -75,6 +86,9 @@ export function defaultStartupPlatform(): StartupPlatform {
     crashReportClient: crashReporterInstance(),
     trackingClient: trackingAuthorizationClient(platform),
     remoteConfigClient: defaultRemoteConfigClient,
+    documentStore: createDocumentStore(buildSettings.documentStoreUrl),
+    fileStore: new MemoryFileStore(),
+    fileDialogs: createFileDialogs,
     launch: { sessionStarted: false },
   };
 }
@@ -150,6 +164,10 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
     notifying(AppAppearanceSettings, appearance),
     lazyNotifying(ConsentChoicesModel, (get) => new ConsentChoicesModel(get(Logger), get(AppSettingsRepository))),
     plain(AnalyticsService, analytics),
+    // The platform's own facilities that the feedback and backup sections use.
+    plain(DocumentStore, host.documentStore),
+    plain(FileStoreToken, host.fileStore),
+    plain(FileDialogs, host.fileDialogs(host.fileStore)),
   ];
 
   const noProfile = (await profiles.getProfiles()).length === 0;
