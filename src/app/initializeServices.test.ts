@@ -23,10 +23,14 @@ import { createPreferencesHandler, preferenceKeyPrefix } from '../platform/host/
 import { memoryEngineFactory } from '../platform/sqlite/memoryEngine';
 import { forgetOpenDatabases, setEngineFactory } from '../platform/sqlite/openDatabase';
 import { UnavailableTrackingAuthorization } from '../platform/TrackingAuthorization';
+import { BrowserUrlLauncher, UrlLauncher } from '../platform/UrlLauncher';
 import { AdRequestFactory } from '../services/ads/AdRequestFactory';
 import { AdRequestSource } from '../services/ads/AdRequestSource';
 import { ConsentChoicesModel } from '../services/consent/ConsentChoicesModel';
 import { ConsentManager } from '../services/consent/ConsentManager';
+import { ReviewService } from '../services/rating/ReviewService';
+import { StoreLinks } from '../services/rating/StoreLinks';
+import { ViewFactoryService } from '../services/rating/ViewFactoryService';
 import { RemoteConfigValues } from '../services/remoteConfig/RemoteConfigValues';
 import { Logger } from '../services/telemetry/Logger';
 import { ServiceRegistry } from '../ui/state/ServiceRegistry';
@@ -51,6 +55,9 @@ class Device {
   launch = { sessionStarted: false };
   readonly documentStore = createDocumentStore('');
   readonly files = new MemoryFileStore();
+  readonly launcher = new BrowserUrlLauncher(() => null);
+  readonly inAppReview = { isAvailable: async () => false, requestReview: async () => {} };
+  platform = 'web';
   readonly fileDialogs = new WebFileDialogs(this.files);
 
   install(): void {
@@ -93,10 +100,12 @@ class Device {
         this.trace.push('locale');
         return this.locale;
       },
-      platform: 'web',
+      platform: this.platform,
       analyticsClient: this.analytics,
       crashReportClient: this.crashReports,
       trackingClient: new UnavailableTrackingAuthorization(),
+      inAppReview: this.inAppReview,
+      urlLauncher: this.launcher,
       remoteConfigClient: () => remoteConfig,
       documentStore: this.documentStore,
       fileStore: this.files,
@@ -162,8 +171,10 @@ describe('initializeServices', () => {
       'Logger',
       'ReleaseNotesSource',
       'UnitFormatter',
+      'BmiCalculator',
       'HeightConverter',
       'BackupDao',
+      'ViewFactoryService',
       'ProfileRepository',
       'WeightRepository',
       'AppSettingsRepository',
@@ -172,6 +183,8 @@ describe('initializeServices', () => {
       'AdRequestSource',
       'AdRequestFactory',
       'RemoteConfigValues',
+      'ReviewService',
+      'StoreLinks',
       'NumberParser',
       'AppearanceSettings',
       'AppAppearanceSettings',
@@ -180,11 +193,12 @@ describe('initializeServices', () => {
       'DocumentStore',
       'FileStore',
       'FileDialogs',
+      'UrlLauncher',
     ]);
     expect(registry.get(SettingsRepository)).toBe(registry.get(AppSettingsRepository));
     expect(registry.get(AdRequestSource)).toBe(registry.get(AdRequestFactory));
     expect(registry.get(AppearanceSettings)).toBe(registry.get(AppAppearanceSettings));
-    expect(registry.get(ViewFactory)).toBeInstanceOf(ViewFactory);
+    expect(registry.get(ViewFactory)).toBe(registry.get(ViewFactoryService));
     expect([registry.get(DocumentStore), registry.get(FileStoreToken), registry.get(FileDialogs)]).toEqual([
       device.documentStore,
       device.files,
@@ -219,6 +233,19 @@ describe('initializeServices', () => {
     expect(choices.analytics).toBe(true);
     registry.dispose();
     expect(choices.isDisposed).toBe(true);
+  });
+
+  it.each([
+    ['web', 'googlePlay', 'session_start_google_play'],
+    ['android', 'googlePlay', 'session_start_google_play'],
+    ['ios', 'appleAppStore', 'session_start_apple_app_store'],
+  ])('on %s, names the store %s for the links, the review and the session event', async (platform, store, event) => {
+    device.platform = platform;
+    const { registry } = await start();
+    expect(registry.get(StoreLinks).store).toBe(store);
+    expect(registry.get(ReviewService).store).toBe(store);
+    expect(registry.get(UrlLauncher)).toBe(device.launcher);
+    expect(device.analytics.received.map((r) => r.event.name)).toEqual([event]);
   });
 
   it('takes its steps in order: locale, remote configuration, appearance, profiles, units, consent', async () => {

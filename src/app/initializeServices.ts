@@ -23,21 +23,26 @@ import { createDocumentStore } from '../platform/cloud/HttpDocumentStore';
 import { defaultRemoteConfigClient, type RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
 import { defaultAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
 import type { RemoteConfigClient } from '../platform/cloud/RemoteConfigClient';
+import { BmiCalculator } from '../diary/BmiCalculator';
 import { readDeviceLocale } from '../platform/device/deviceLocale';
 import { createFileDialogs } from '../platform/files/createFileDialogs';
 import { FileDialogs } from '../platform/files/FileDialogs';
 import type { FileStore } from '../platform/files/FileStore';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
+import { CapacitorInAppReviewClient, type InAppReviewClient } from '../platform/InAppReviewClient';
 import { type TrackingAuthorizationClient, trackingAuthorizationClient } from '../platform/TrackingAuthorization';
+import { UrlLauncher, urlLauncher } from '../platform/UrlLauncher';
 import { AdRequestFactory } from '../services/ads/AdRequestFactory';
 import { AdRequestSource } from '../services/ads/AdRequestSource';
 import { ConsentChoicesModel } from '../services/consent/ConsentChoicesModel';
 import { ConsentDecider } from '../services/consent/ConsentDecider';
 import { ConsentManager } from '../services/consent/ConsentManager';
+import { ReviewService } from '../services/rating/ReviewService';
+import { StoreLinks } from '../services/rating/StoreLinks';
+import { ViewFactoryService } from '../services/rating/ViewFactoryService';
 import { RemoteConfigService } from '../services/remoteConfig/RemoteConfigService';
 import { RemoteConfigValues } from '../services/remoteConfig/RemoteConfigValues';
 import { AnalyticsService } from '../services/telemetry/AnalyticsService';
-import { AppStore } from '../services/telemetry/AppStore';
 import { crashReporterInstance } from '../services/telemetry/crashReporterInstance';
 import { Logger } from '../services/telemetry/Logger';
 import { lazyNotifying, notifying, plain, type Registration } from '../ui/state/Registration';
@@ -68,6 +73,8 @@ export interface StartupPlatform {
   readonly analyticsClient: AnalyticsClient;
   readonly crashReportClient: CrashReportClient;
   readonly trackingClient: TrackingAuthorizationClient;
+  readonly inAppReview: InAppReviewClient;
+  readonly urlLauncher: UrlLauncher;
   remoteConfigClient(cache: RemoteConfigCacheStore): RemoteConfigClient;
   readonly documentStore: DocumentStore;
   readonly fileStore: FileStore;
@@ -85,6 +92,8 @@ export function defaultStartupPlatform(): StartupPlatform {
     analyticsClient: defaultAnalyticsClient(),
     crashReportClient: crashReporterInstance(),
     trackingClient: trackingAuthorizationClient(platform),
+    inAppReview: new CapacitorInAppReviewClient(),
+    urlLauncher: urlLauncher(),
     remoteConfigClient: defaultRemoteConfigClient,
     documentStore: createDocumentStore(buildSettings.documentStoreUrl),
     fileStore: new MemoryFileStore(),
@@ -103,11 +112,12 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
 
   const logger = host.logger ?? new Logger();
   const commonLib = new CommonLibChannel();
-  const platformServices = new PlatformServices({ platform: () => host.platform });
-  const store = host.platform === 'ios' ? AppStore.appleAppStore : AppStore.googlePlay;
+  const platformServices = new PlatformServices({ platform: () => host.platform, launcher: host.urlLauncher });
+  const storeLinks = new StoreLinks(logger, commonLib, platformServices);
   const releaseNotes = new ReleaseNotesSource();
   const unitFormatter = new UnitFormatter(deviceLocale);
-  const viewFactory = new ViewFactory();
+  const bmiCalculator = new BmiCalculator();
+  const viewFactory = new ViewFactoryService();
   const heightConverter = new HeightConverter();
   const backupDao = new BackupDao();
   const numberParser = new NumberParser();
@@ -115,7 +125,7 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   const newSession = !host.launch.sessionStarted;
   host.launch.sessionStarted = true;
   // Not awaited; collection is off until consent is applied, so this event never leaves the device.
-  if (newSession) void analytics.logSessionStart(store);
+  if (newSession) void analytics.logSessionStart(storeLinks.store);
   const preferences = new PreferencesStore();
   const settingsStore = new AppSettingsStore(preferences, 0);
   const mapper = new RecordMapper();
@@ -125,6 +135,7 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   const adRequests = new AdRequestFactory(settings);
   if (newSession) void settings.countSession();
   const whatsNew = new WhatsNewService(settingsStore, platformServices);
+  const review = new ReviewService(storeLinks.store, host.inAppReview, settings, buildSettings.appGalleryAppId, viewFactory);
   const consentDecider = new ConsentDecider(settingsStore, commonLib);
   const consentManager = new ConsentManager(
     logger,
@@ -149,8 +160,10 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
     plain(Logger, logger),
     plain(ReleaseNotesSource, releaseNotes),
     plain(UnitFormatter, unitFormatter),
+    plain(BmiCalculator, bmiCalculator),
     plain(HeightConverter, heightConverter),
     plain(BackupDao, backupDao),
+    plain(ViewFactoryService, viewFactory),
     plain(ProfileRepository, profiles),
     plain(WeightRepository, weights),
     plain(AppSettingsRepository, settings),
@@ -159,6 +172,8 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
     plain(AdRequestSource, adRequests),
     plain(AdRequestFactory, adRequests),
     plain(RemoteConfigValues, remoteConfigValues),
+    plain(ReviewService, review),
+    plain(StoreLinks, storeLinks),
     plain(NumberParser, numberParser),
     notifying(AppearanceSettings, appearance),
     notifying(AppAppearanceSettings, appearance),
@@ -168,6 +183,7 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
     plain(DocumentStore, host.documentStore),
     plain(FileStoreToken, host.fileStore),
     plain(FileDialogs, host.fileDialogs(host.fileStore)),
+    plain(UrlLauncher, host.urlLauncher),
   ];
 
   const noProfile = (await profiles.getProfiles()).length === 0;
