@@ -6,7 +6,7 @@ import pkg from './package.json' with { type: 'json' };
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 // Pages that only test and benchmark builds carry; production builds leave them out.
-const TEST_PAGES = { bench: 'bench.html', gallery: 'gallery.html' };
+const TEST_PAGES = { bench: 'bench.html', benchScreens: 'bench-screens.html', diary: 'diary.html', gallery: 'gallery.html' };
 
 function buildNumber(): string {
   const text = process.env.VITE_BUILD_NUMBER ?? String(pkg.tessivo.buildNumber);

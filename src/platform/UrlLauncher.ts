@@ -1,11 +1,15 @@
 // Opens addresses outside the application. On the web "outside" is a new browsing context
-// that cannot reach back into the app (noopener).
+// that cannot reach back into the app (noopener); on Android and iOS it is the system, which
+// hands the address to the application that claims it (a store, the mail composer).
+import { Capacitor } from '@capacitor/core';
+import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
 
-export interface UrlLauncher {
+/** An abstract class rather than an interface, so that it is also the registry's lookup token. */
+export abstract class UrlLauncher {
   /** Whether something on this device can open the address. */
-  canLaunch(url: string): Promise<boolean>;
+  abstract canLaunch(url: string): Promise<boolean>;
   /** Opens the address in an external application; true when it was handed over. */
-  launchExternal(url: string): Promise<boolean>;
+  abstract launchExternal(url: string): Promise<boolean>;
 }
 
 /** The part of `window.open` the launcher needs; tests pass their own. */
@@ -48,6 +52,6 @@ let defaultLauncher: UrlLauncher | null = null;
 
 /** The launcher of this host, made at first use. */
 export function urlLauncher(): UrlLauncher {
-  defaultLauncher ??= new BrowserUrlLauncher();
+  defaultLauncher ??= Capacitor.isNativePlatform() ? new AppLauncherUrlLauncher() : new BrowserUrlLauncher();
   return defaultLauncher;
 }

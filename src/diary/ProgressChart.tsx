@@ -1,0 +1,156 @@
+import {
+  Chart,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  TimeScale,
+  Tooltip,
+  type ChartData,
+  type ChartOptions,
+} from 'chart.js';
+import 'chartjs-adapter-date-fns';
+import { useContext, useMemo } from 'react';
+import { Line } from 'react-chartjs-2';
+import { isLightTheme } from '../ui/look/isLightTheme';
+import { ThemeContext } from '../ui/theme/ThemeContext';
+import { formatAxisDate } from './formatAxisDate';
+import { formatAxisWeight } from './formatAxisWeight';
+import type { ProgressPoint } from './progressChartData';
+
+// Only what a time-axis line needs, so this chunk stays small.
+Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Tooltip);
+
+export interface ProgressChartProps {
+  points: readonly ProgressPoint[];
+  minY: number | null;
+  maxY: number | null;
+  dateLabels: boolean;
+  dateFormat: Intl.DateTimeFormat;
+  /** Title of a touched point's tooltip. */
+  tooltipDateFormat: Intl.DateTimeFormat;
+  formatWeight: (weight: number) => string;
+  /** What the chart shows, for screen readers. */
+  label: string;
+}
+
+// Beyond this many points the markers would merge into a thick line.
+const MAX_POINTS_WITH_MARKERS = 60;
+// Room for the labels of the date axis.
+const DATE_LABEL_BAND = 45;
+// Grid lines every unit, unless the span is so wide that they would fill the chart.
+const MAX_GRID_LINES = 200;
+// About this many weight labels fit the chart's height without touching.
+const MAX_WEIGHT_LABELS = 7;
+
+/** The smallest of 1, 2, 5, 10, 20, 50… that keeps the weight labels apart. */
+function labelStep(range: number): number {
+  if (!(range > 0 && Number.isFinite(range))) return 1;
+  for (let magnitude = 1; ; magnitude *= 10) {
+    for (const factor of [1, 2, 5]) {
+      if (range / (factor * magnitude) <= MAX_WEIGHT_LABELS) return factor * magnitude;
+    }
+  }
+}
+
+function primaryColor(): string {
+  const css = getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim();
+  return css || '#2196f3';
+}
+
+/** The line of weights over time; Chart.js lives in this lazily loaded chunk only. */
+export default function ProgressChart(props: ProgressChartProps) {
+  const { points, minY, maxY, dateLabels, dateFormat, tooltipDateFormat, formatWeight, label } = props;
+  // Follows the theme: the line takes the primary colour, grid and ticks the brightness.
+  useContext(ThemeContext);
+  const light = isLightTheme();
+  const primary = primaryColor();
+
+  const data = useMemo<ChartData<'line', ProgressPoint[]>>(
+    () => ({
+      datasets: [
+        {
+          data: [...points],
+          borderColor: primary,
+          backgroundColor: primary,
+          borderWidth: 2.5,
+          tension: 0.25,
+          pointRadius: points.length > MAX_POINTS_WITH_MARKERS ? 0 : 3,
+          pointHoverRadius: 6,
+          pointHitRadius: 12,
+        },
+      ],
+    }),
+    [points, primary],
+  );
+
+  const options = useMemo<ChartOptions<'line'>>(() => {
+    const grid = light ? 'rgba(0, 0, 0, 0.09)' : 'rgba(255, 255, 255, 0.14)';
+    const tick = light ? '#5f6368' : '#c4c7c5';
+    const range = minY !== null && maxY !== null ? maxY - minY : 0;
+    const step = labelStep(range);
+    const gridStep = range > MAX_GRID_LINES ? step : 1;
+    return {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: { duration: 150 },
+      // A touch anywhere above a day shows its point, not only a touch on the marker.
+      interaction: { mode: 'nearest', axis: 'x', intersect: false },
+      layout: { padding: { top: 8, right: 8 } },
+      plugins: {
+        legend: { display: false },
+        tooltip: {
+          displayColors: false,
+          // A light bubble on the dark card, the usual dark one on the light card.
+          backgroundColor: light ? 'rgba(33, 33, 33, 0.9)' : 'rgba(238, 238, 238, 0.95)',
+          titleColor: light ? '#fff' : '#111',
+          bodyColor: light ? '#fff' : '#111',
+          callbacks: {
+            title: (items) => (items[0] ? tooltipDateFormat.format(new Date(items[0].parsed.x ?? 0)) : ''),
+            label: (item) => formatWeight(item.parsed.y ?? Number.NaN),
+          },
+        },
+      },
+      scales: {
+        x: {
+          type: 'time',
+          // Whole days at least; longer spans step by weeks or months, so grid lines stay apart.
+          time: { minUnit: 'day' },
+          border: { display: false },
+          grid: { color: grid, drawTicks: false },
+          ticks: {
+            display: dateLabels,
+            color: tick,
+            maxRotation: 0,
+            autoSkipPadding: 12,
+            padding: 8,
+            callback: (value) => formatAxisDate(Number(value), dateFormat),
+          },
+          afterFit: (scale) => {
+            if (dateLabels) scale.height = DATE_LABEL_BAND;
+          },
+        },
+        y: {
+          type: 'linear',
+          min: minY ?? undefined,
+          max: maxY ?? undefined,
+          border: { display: false },
+          grid: { color: grid, drawTicks: false },
+          ticks: {
+            stepSize: gridStep,
+            autoSkip: false,
+            color: tick,
+            padding: 6,
+            // An empty label keeps the tick's grid line; only whole multiples of the step are written.
+            callback: (value) => {
+              const weight = Number(value);
+              return Number.isInteger(weight) && weight % step === 0 ? formatAxisWeight(weight) : '';
+            },
+          },
+        },
+      },
+    };
+  }, [light, minY, maxY, dateLabels, dateFormat, tooltipDateFormat, formatWeight]);
+
+  return <Line data={data} options={options} aria-label={label} role="img" />;
+}

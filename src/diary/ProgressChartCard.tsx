@@ -1,0 +1,95 @@
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { WeightRepository } from '../data/repositories/WeightRepository';
+import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
+import { UnitFormatter } from '../data/units/UnitFormatter';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { Logger } from '../services/telemetry/Logger';
+import { useNotifier } from '../ui/state/useNotifier';
+import { useService } from '../ui/state/useService';
+import { AdaptiveDropdown } from '../ui/views/AdaptiveDropdown';
+import { EmptyPlaceholder } from '../ui/views/EmptyPlaceholder';
+import { TitledCard } from '../ui/views/TitledCard';
+import { monthDayFormat } from './formatAxisDate';
+import { mediumDateFormat } from './mediumDateFormat';
+import { progressChartData } from './progressChartData';
+import { ProgressChartModel } from './ProgressChartModel';
+import { progressSpanOrder, progressSpans } from './progressSpans';
+import { useLatestOutcome } from './useLatestOutcome';
+import './ProgressChartCard.css';
+
+// Chart.js and its date adapter load with the first chart, not with the app.
+const ProgressChart = lazy(() => import('./ProgressChart'));
+
+type Formats = { readonly axis: Intl.DateTimeFormat; readonly tooltip: Intl.DateTimeFormat };
+
+/** The weights of the chosen span as a line over time, with the span's drop-down below. */
+export function ProgressChartCard() {
+  const logger = useService(Logger);
+  const unitFormatter = useService(UnitFormatter);
+  const weightRepository = useService(WeightRepository);
+  const appSettingsRepository = useService(AppSettingsRepository);
+  // The device's language at start-up, like every number the formatter writes.
+  const [formats] = useState<Formats>(() => {
+    const language = unitFormatter.deviceLocale.languageCode;
+    return {
+      axis: monthDayFormat(language),
+      tooltip: mediumDateFormat(language),
+    };
+  });
+  const [model] = useState(() => new ProgressChartModel(logger, weightRepository, appSettingsRepository));
+  // Runs at every build from outside; the model's notifications redraw only the body below.
+  const init = useLatestOutcome(() => model.initProgressChart());
+  const texts = useAppLocalizations();
+  return (
+    <section className="progress-chart-card" aria-busy={init.status === 'pending'}>
+      <TitledCard title={texts.currentProgress}>
+        {init.status === 'done' ? <ProgressChartBody model={model} formats={formats} unitFormatter={unitFormatter} /> : <EmptyPlaceholder />}
+      </TitledCard>
+    </section>
+  );
+}
+
+function ProgressChartBody({ model, formats, unitFormatter }: { model: ProgressChartModel; formats: Formats; unitFormatter: UnitFormatter }) {
+  useNotifier(model);
+  const texts = useAppLocalizations();
+  const { weights, span } = model;
+  const chart = useMemo(() => progressChartData(weights), [weights]);
+  const items = useMemo(
+    () => progressSpanOrder.map((value) => ({ value, label: progressSpans[value].text(texts) })),
+    [texts],
+  );
+  const formatWeight = useCallback((weight: number) => unitFormatter.formatWeightWithUnit(weight), [unitFormatter]);
+  const dropdown = (
+    <div className="progress-chart-span">
+      <AdaptiveDropdown items={items} value={span} onChanged={(value) => model.onProgressSpanChanged(value)} label={texts.currentProgress} />
+    </div>
+  );
+  // The drop-down stays under the empty text too, so older weights can be reached with a longer span.
+  if (weights.length === 0) {
+    return (
+      <>
+        <p className="progress-chart-empty">{texts.progressEmpty}</p>
+        <div className="progress-chart-body">{dropdown}</div>
+      </>
+    );
+  }
+  return (
+    <div className="progress-chart-body">
+      <div className="progress-chart-box">
+        <Suspense fallback={null}>
+          <ProgressChart
+            points={chart.points}
+            minY={chart.minY}
+            maxY={chart.maxY}
+            dateLabels={progressSpans[span].dateLabels}
+            dateFormat={formats.axis}
+            tooltipDateFormat={formats.tooltip}
+            formatWeight={formatWeight}
+            label={texts.currentProgress}
+          />
+        </Suspense>
+      </div>
+      {dropdown}
+    </div>
+  );
+}

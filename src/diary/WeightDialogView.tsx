@@ -1,0 +1,95 @@
+import { IonIcon } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { WeightDialogAction } from '../data/records/WeightDialogAction';
+import type { WeightRecord } from '../data/records/WeightRecord';
+import { doubleText } from '../data/units/doubleText';
+import { UnitFormatter } from '../data/units/UnitFormatter';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useLanguageCode } from '../l10n/useLanguageCode';
+import { AdaptiveAlertDialog } from '../ui/dialogs/AdaptiveAlertDialog';
+import { AdaptiveDialogAction } from '../ui/dialogs/AdaptiveDialogAction';
+import { showAdaptiveDatePicker } from '../ui/dialogs/showAdaptiveDatePicker';
+import { appIcons } from '../ui/icons/icon';
+import { currentLook } from '../ui/look/currentLook';
+import { useNotifier } from '../ui/state/useNotifier';
+import { useService } from '../ui/state/useService';
+import { AdaptiveIconButton } from '../ui/views/AdaptiveIconButton';
+import { AdaptiveTextField, type AdaptiveTextFieldHandle } from '../ui/views/AdaptiveTextField';
+import { requireNonEmpty } from './requireNonEmpty';
+import type { WeightDialogResult } from './WeightDialogResult';
+import { WeightDialogViewModel } from './WeightDialogViewModel';
+import './WeightDialog.css';
+
+export interface WeightDialogViewProps {
+  /** Null: a new weight. */
+  record: WeightRecord | null;
+  close: (result?: WeightDialogResult) => void;
+}
+
+/** The weight dialog's content; `showWeightDialog` shows it. */
+export function WeightDialogView({ record, close }: WeightDialogViewProps) {
+  const texts = useAppLocalizations();
+  const language = useLanguageCode();
+  const unitFormatter = useService(UnitFormatter);
+  const [viewModel] = useState(() => new WeightDialogViewModel());
+  const [weightText, setWeightText] = useState(() => (record === null ? '' : doubleText(record.weight)));
+  const field = useRef<AdaptiveTextFieldHandle>(null);
+  useNotifier(viewModel);
+  // The texts' language with the device's country, as the dates of the rest of the view.
+  const locale = `${language}_${unitFormatter.deviceLocale.countryCode}`;
+  viewModel.initWeightDialogDateFormat(locale);
+  const look = currentLook();
+  const editing = record !== null;
+
+  const confirm = () => {
+    if (!field.current?.validate()) return;
+    close({ action: editing ? WeightDialogAction.edit : WeightDialogAction.create, input: { weightText, date: viewModel.selectedDate } });
+  };
+  const pickDate = () =>
+    void viewModel.pickWeightDate((first, initial, last) =>
+      showAdaptiveDatePicker(first, initial, last, { locale, cancelText: texts.cancelButton, doneText: texts.acceptButton }),
+    );
+
+  const title = editing ? (
+    <div className="weight-dialog-title">
+      <span className="weight-dialog-title-text">{viewModel.formatDialogDate(record.date)}</span>
+      <AdaptiveIconButton
+        className="weight-dialog-delete"
+        icon={<IonIcon icon={look === 'ios' ? appIcons.delete.ios : appIcons.delete.md} aria-hidden="true" />}
+        label={texts.deleteButton}
+        onPressed={() => close({ action: WeightDialogAction.delete })}
+      />
+    </div>
+  ) : (
+    texts.addWeightRegister
+  );
+
+  return (
+    <AdaptiveAlertDialog
+      title={title}
+      content={
+        <div className={`weight-dialog-content ${editing ? 'edit' : 'create'}`}>
+          <AdaptiveTextField
+            ref={field}
+            value={weightText}
+            onChange={setWeightText}
+            hintText={editing ? texts.registeredWeightHint : texts.newWeightHint}
+            keyboardType="decimal"
+            suffixText={unitFormatter.isMetric ? 'kg' : 'lb'}
+            validator={(text) => requireNonEmpty(text, texts)}
+          />
+          {!editing && (
+            <button type="button" className={`weight-dialog-date ${look}`} onClick={pickDate}>
+              <IonIcon icon={look === 'ios' ? appIcons.calendar.ios : appIcons.calendar.md} aria-hidden="true" />
+              <span>{viewModel.formatDialogDate()}</span>
+            </button>
+          )}
+        </div>
+      }
+      actions={[
+        <AdaptiveDialogAction key="cancel" label={texts.cancelButton} onPressed={() => close()} />,
+        <AdaptiveDialogAction key="confirm" label={editing ? texts.editButton : texts.acceptButton} onPressed={confirm} />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferencesStore } from '../data/preferences/PreferencesStore';
+import { ProgressSpan } from '../data/records/ProgressSpan';
+import { WeightRecord } from '../data/records/WeightRecord';
+import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
+import { AppSettingsStore } from '../data/settings/AppSettingsStore';
+import { ColorSwatches } from '../data/settings/ColorSwatch';
+import { MethodChannel } from '../platform/channel';
+import { MemoryKeyValueBackend } from '../platform/host/MemoryKeyValueBackend';
+import { createPreferencesHandler } from '../platform/host/preferencesHandler';
+import { addDailyWeights, diaryTestServices } from './diaryTestServices';
+import { formatAxisDate, monthDayFormat } from './formatAxisDate';
+import { formatAxisWeight } from './formatAxisWeight';
+import { progressChartData } from './progressChartData';
+import { ProgressChartModel } from './ProgressChartModel';
+
+const record = (weight: number, day: number) => new WeightRecord(`d${day}`, weight, new Date(2024, 5, day));
+
+describe('progressChartData', () => {
+  it.each([
+    ['one weight', [70], 67, 73],
+    ['weights above 200', [220, 210], 207, 223],
+    ['a weight that is not a number', [80, Number.NaN, 75], 72, 83],
+    ['no weight that is a number', [Number.NaN], null, null],
+  ])('%s: the weight axis runs 3 beyond the span’s own extremes', (_, weights, minY, maxY) => {
+    const chart = progressChartData(weights.map((w, i) => record(w, 20 - i)));
+    expect([chart.minY, chart.maxY]).toEqual([minY, maxY]);
+  });
+
+  it('runs the points from the oldest record to the newest', () => {
+    const chart = progressChartData([record(72, 12), record(71, 11), record(70, 10)]);
+    expect(chart.points).toEqual([
+      { x: new Date(2024, 5, 10).getTime(), y: 70 },
+      { x: new Date(2024, 5, 11).getTime(), y: 71 },
+      { x: new Date(2024, 5, 12).getTime(), y: 72 },
+    ]);
+  });
+});
+
+describe('axis labels', () => {
+  it.each([
+    [72.5, '73'],
+    [72.49, '72'],
+    [-72.5, '-73'],
+    [-0.4, '0'],
+    [70, '70'],
+    [197, '197'],
+  ])('weight %d is labelled %j', (value, text) => {
+    expect(formatAxisWeight(value)).toBe(text);
+  });
+
+  it.each([
+    ['en', '12/30'],
+    ['es', '30/12'],
+    ['xx', '12/30'],
+  ])('dates read month and day in the order of %j', (language, text) => {
+    const value = new Date(2024, 11, 30, 13).getTime() + 0.9;
+    expect(formatAxisDate(value, monthDayFormat(language))).toBe(text);
+  });
+
+  it('leaves a value outside the range of dates unlabelled', () => {
+    expect(formatAxisDate(8.7e15, monthDayFormat('en'))).toBe('');
+    expect(formatAxisDate(Number.NaN, monthDayFormat('en'))).toBe('');
+  });
+});
+
+describe('ProgressChartModel', () => {
+  const host = new MethodChannel('async_preferences');
+  const now = new Date(2024, 5, 30, 15, 0);
+  let settings: AppSettingsRepository;
+  let services: ReturnType<typeof diaryTestServices>;
+
+  beforeEach(async () => {
+    host.setMethodCallHandler(createPreferencesHandler(new MemoryKeyValueBackend()));
+    settings = new AppSettingsRepository(new AppSettingsStore(new PreferencesStore(), 0), ColorSwatches.blue);
+    services = diaryTestServices();
+    // One weight a day for 400 days, ending today: 100, 100.5, 101… going back.
+    await addDailyWeights(services.weightRepository, now, Array.from({ length: 400 }, (_, i) => 100 + i / 2));
+  });
+  afterEach(() => host.setMethodCallHandler(null));
+
+  const newModel = () => new ProgressChartModel(services.logger, services.weightRepository, settings, () => now);
+
+  it.each([
+    [null, ProgressSpan.lastMonth, 31],
+    [ProgressSpan.lastWeek, ProgressSpan.lastWeek, 8],
+    [ProgressSpan.last3Months, ProgressSpan.last3Months, 91],
+    [ProgressSpan.lastYear, ProgressSpan.lastYear, 366],
+  ])('opens with the stored span %s and loads its days, from the start day to today', async (stored, span, count) => {
+    if (stored !== null) await settings.saveProgressSpan(stored);
+    const model = newModel();
+    const notified = vi.fn();
+    model.addListener(notified);
+    await expect(model.initProgressChart()).resolves.toBe(true);
+    expect(model.span).toBe(span);
+    expect(model.weights).toHaveLength(count);
+    expect(model.weights[0]?.date).toEqual(new Date(2024, 5, 30));
+    expect(notified).toHaveBeenCalledOnce();
+  });
+
+  it('saves a chosen span before reloading, so a new card opens with it', async () => {
+    const model = newModel();
+    await model.initProgressChart();
+    const order: string[] = [];
+    const save = settings.saveProgressSpan.bind(settings);
+    vi.spyOn(settings, 'saveProgressSpan').mockImplementation(async (span) => {
+      await save(span);
+      order.push('saved');
+    });
+    const reloaded = new Promise<void>((resolve) => model.addListener(() => (order.push('reloaded'), resolve())));
+    model.onProgressSpanChanged(ProgressSpan.lastWeek);
+    model.onProgressSpanChanged(null);
+    await reloaded;
+    expect(order).toEqual(['saved', 'reloaded']);
+    expect(model.weights).toHaveLength(8);
+    const reopened = newModel();
+    await reopened.initProgressChart();
+    expect(reopened.span).toBe(ProgressSpan.lastWeek);
+  });
+
+  it('keeps only the most recent load when an older one ends later', async () => {
+    const model = newModel();
+    await model.initProgressChart();
+    const read = services.weightRepository.getWeightsSince.bind(services.weightRepository);
+    let releaseSlow!: () => void;
+    const slowGate = new Promise<void>((resolve) => (releaseSlow = resolve));
+    vi.spyOn(services.weightRepository, 'getWeightsSince')
+      .mockImplementationOnce(async (since) => (await slowGate, read(since)))
+      .mockImplementation(read);
+    await model.selectProgressSpan(ProgressSpan.lastYear);
+    await model.selectProgressSpan(ProgressSpan.lastWeek);
+    await vi.waitFor(() => expect(model.weights).toHaveLength(8));
+    releaseSlow();
+    await slowGate;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(model.span).toBe(ProgressSpan.lastWeek);
+    expect(model.weights).toHaveLength(8);
+  });
+
+  it('logs and passes on a failed load, keeping the weights it had', async () => {
+    const model = newModel();
+    await model.initProgressChart();
+    vi.spyOn(services.weightRepository, 'getWeightsSince').mockRejectedValue(new Error('database is locked'));
+    await expect(model.initProgressChart()).rejects.toThrow('database is locked');
+    expect(model.weights).toHaveLength(31);
+    expect(services.logged).toEqual([{ level: 'error', text: 'Error while selecting last weights: Error: database is locked' }]);
+  });
+});
