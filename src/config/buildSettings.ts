@@ -32,6 +32,8 @@ export const buildSettings = {
   contactEmail: setting(env.VITE_CONTACT_EMAIL, 'contact@tessivo.example.com'),
   /** Address offered when sending feedback fails. */
   feedbackEmail: setting(env.VITE_FEEDBACK_EMAIL, 'feedback@tessivo.example.com'),
+  /** Base address of the document store that keeps feedback and corrections; empty sends nothing. */
+  documentStoreUrl: setting(env.VITE_DOCUMENT_STORE_URL, ''),
 
   /** Application identifiers in the stores. */
   appStoreAppId: setting(env.VITE_APP_STORE_APP_ID, '0000000000'),

@@ -134,7 +134,8 @@ const given = (ca: string, en: string, es: string, fr: string, it: string, pt: s
 });
 
 // Texts fixed for all six languages. Mended: pt problemUsingApp (blank before "[app]"),
-// ca languagePortuguese (accent), es "corrija".
+// ca languagePortuguese (accent), es "corrija"; fr weightAlreadyRegistered ("Vous"), it
+// problemUsingApp, device language and the dismiss and accept buttons (imperatives).
 const givenTexts: Record<CatalogueName, Record<string, Given>> = {
   app: {
     appTitle: given('Tessivo', 'Tessivo', 'Tessivo', 'Tessivo', 'Tessivo', 'Tessivo'),
@@ -142,12 +143,12 @@ const givenTexts: Record<CatalogueName, Record<string, Given>> = {
       'Ja heu registrat un pes en aquesta data amb valor [v].',
       'You have already registered a weight in the selected date with a value of [v].',
       'Ya ha registrado un peso en esa fecha con valor [v].',
-      'Il a déjà enregistré un poids à cette date avec la valeur [v].',
+      'Vous avez déjà enregistré un poids à cette date avec la valeur [v].',
       'Hai già registrato un peso in quella data con valore [v].',
       'Já registou um peso nessa data com valor [v].',
     ),
     cancelButton: given('Cancel·lar', 'Cancel', 'Cancelar', 'Annuler', 'Annulla', 'Cancelar'),
-    acceptButton: given('Acceptar', 'Accept', 'Aceptar', 'Accepter', 'Accettare', 'Aceitar'),
+    acceptButton: given('Acceptar', 'Accept', 'Aceptar', 'Accepter', 'Accetta', 'Aceitar'),
     correctErrorsProfile: given(
       "Si us plau corregiu els errors abans d'enviar...",
       'Please correct the errors before submitting...',
@@ -171,7 +172,7 @@ const givenTexts: Record<CatalogueName, Record<string, Given>> = {
       'Device language',
       'Idioma del dispositivo',
       "Langue de l'appareil",
-      'Linguaggio del dispositivo',
+      'Lingua del dispositivo',
       'Idioma do dispositivo',
     ),
     englishDescription: given(
@@ -227,11 +228,11 @@ const givenTexts: Record<CatalogueName, Record<string, Given>> = {
       'Problem using [app]',
       'Problema usando [app]',
       "Problème d'utilisation de [app]",
-      "Problema di utilizzo dell'[app]",
+      "Problema nell'uso di [app]",
       'Problema ao usar [app]',
     ),
-    cancelButton: given('Cancel·lar', 'Cancel', 'Cancelar', 'Annuler', 'Cancellare', 'Cancelar'),
-    acceptButton: given('Acceptar', 'Accept', 'Aceptar', 'Accepter', 'Accettare', 'Aceitar'),
+    cancelButton: given('Cancel·lar', 'Cancel', 'Cancelar', 'Annuler', 'Annulla', 'Cancelar'),
+    acceptButton: given('Acceptar', 'Accept', 'Aceptar', 'Accepter', 'Accetta', 'Aceitar'),
     correctErrors: given(
       "Si us plau corregiu els errors abans d'enviar...",
       'Please correct the errors before submitting...',
@@ -252,5 +253,17 @@ const givenRows = (['app', 'lib'] as const).flatMap((name) =>
 describe('texts fixed for every language', () => {
   it.each(givenRows)('%s %s in %s is %j', (name, key, lang, expected) => {
     expect(Reflect.get(catalogueOf(name, lang), key)).toBe(expected);
+  });
+});
+
+// Words reviewers found stiff, replaced everywhere by the natural ones.
+describe.each([
+  ['fr', /\bstatut\b/i, 'État'],
+  ['it', /registrazion|cronologia|accettare|cancellare/i, 'Storico'],
+] as const)('the %s texts', (lang, stiff, natural) => {
+  it(`no longer use ${stiff}`, () => {
+    const texts = (['app', 'lib'] as const).flatMap((name) => textsOf(catalogueOf(name, lang)).map(([, text]) => text));
+    expect(texts.filter((text) => stiff.test(text))).toEqual([]);
+    expect(texts).toContain(natural);
   });
 });

@@ -9,6 +9,12 @@ export interface BackupTexts {
   readonly appTitle: string;
 }
 
+export interface PreparedBackup {
+  readonly fileName: string;
+  /** The path of the written file; rejects when the export fails. */
+  readonly path: Promise<string>;
+}
+
 /** Writes the export file and restores from a chosen one, logging what fails. */
 export class BackupService {
   private readonly logger: Pick<Logger, 'logError'>;
@@ -32,13 +38,25 @@ export class BackupService {
   }
 
   /** Writes the whole database to a new file in the temporary directory; yields its path. */
-  async createBackupFile(texts: BackupTexts): Promise<string> {
-    const json = await this.backupDao.dumpDatabaseToJson();
-    const directory = await this.fileStore.temporaryDirectory();
+  createBackupFile(texts: BackupTexts): Promise<string> {
+    return this.prepareBackupFile(texts).path;
+  }
+
+  /**
+   * Names the export file at once and starts writing it, so a save dialog can be offered the
+   * name before the database has been read.
+   */
+  prepareBackupFile(texts: BackupTexts): PreparedBackup {
     const stamp = backupStamp(this.now(), this.unitFormatter.deviceLocale.languageCode);
     // Only the name loses its white space: the directory is the platform's and must stay as it is.
-    const name = `${texts.appTitle}-${stamp}.json`.replace(/\s+/g, '_');
-    const path = `${directory}/${name}`;
+    const fileName = `${texts.appTitle}-${stamp}.json`.replace(/\s+/g, '_');
+    return { fileName, path: this.writeBackupFile(fileName) };
+  }
+
+  private async writeBackupFile(fileName: string): Promise<string> {
+    const json = await this.backupDao.dumpDatabaseToJson();
+    const directory = await this.fileStore.temporaryDirectory();
+    const path = `${directory}/${fileName}`;
     try {
       await this.fileStore.writeText(path, json);
     } catch (error) {

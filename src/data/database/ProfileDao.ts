@@ -1,3 +1,4 @@
+import type { Batch } from '../../platform/sqlite/Database';
 import { ProfileRow } from '../records/ProfileRow';
 import { BaseDao } from './BaseDao';
 import { PROFILE_TABLE } from './tables';
@@ -11,6 +12,11 @@ export class ProfileDao extends BaseDao {
   async deleteAllProfiles(): Promise<void> {
     const db = await this.openDatabase();
     await db.delete(PROFILE_TABLE);
+  }
+
+  /** The same deletion, as part of a caller's transaction. */
+  queueDeleteAllProfiles(batch: Batch): void {
+    batch.delete(PROFILE_TABLE);
   }
 
   async updateProfileRow(row: ProfileRow): Promise<void> {

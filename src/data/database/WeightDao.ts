@@ -1,3 +1,4 @@
+import type { Batch } from '../../platform/sqlite/Database';
 import { nextLocalDayStart } from '../records/dayStart';
 import { WeightRow } from '../records/WeightRow';
 import { BaseDao } from './BaseDao';
@@ -7,6 +8,11 @@ export class WeightDao extends BaseDao {
   async deleteAllWeights(): Promise<void> {
     const db = await this.openDatabase();
     await db.delete(WEIGHT_TABLE);
+  }
+
+  /** The same deletion, as part of a caller's transaction. */
+  queueDeleteAllWeights(batch: Batch): void {
+    batch.delete(WEIGHT_TABLE);
   }
 
   async deleteWeightById(id: string): Promise<void> {

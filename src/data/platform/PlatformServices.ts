@@ -51,4 +51,8 @@ export class PlatformServices {
   isRunningOnIos(): boolean {
     return this.platform() === 'ios';
   }
+
+  isRunningOnAndroid(): boolean {
+    return this.platform() === 'android';
+  }
 }

@@ -1,3 +1,4 @@
+import type { Batch } from '../../platform/sqlite/Database';
 import type { ProfileDao } from '../database/ProfileDao';
 import type { ProfileRecord } from '../records/ProfileRecord';
 import type { RecordMapper } from '../records/RecordMapper';
@@ -21,6 +22,11 @@ export class ProfileRepository {
 
   clearProfiles(): Promise<void> {
     return this.profileDao.deleteAllProfiles();
+  }
+
+  /** Queues the deletion of every profile in the caller's transaction. */
+  queueClearProfiles(batch: Batch): void {
+    this.profileDao.queueDeleteAllProfiles(batch);
   }
 
   updateProfile(record: ProfileRecord): Promise<void> {

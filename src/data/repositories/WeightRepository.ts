@@ -1,3 +1,4 @@
+import type { Batch } from '../../platform/sqlite/Database';
 import type { WeightDao } from '../database/WeightDao';
 import type { RecordMapper } from '../records/RecordMapper';
 import type { WeightRecord } from '../records/WeightRecord';
@@ -14,6 +15,11 @@ export class WeightRepository {
 
   clearWeights(): Promise<void> {
     return this.weightDao.deleteAllWeights();
+  }
+
+  /** Queues the deletion of every weight in the caller's transaction. */
+  queueClearWeights(batch: Batch): void {
+    this.weightDao.queueDeleteAllWeights(batch);
   }
 
   removeWeight(id: string): Promise<void> {

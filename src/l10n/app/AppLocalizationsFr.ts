@@ -153,7 +153,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Voulez-vous remplacer votre valeur précédente par la nouvelle ?';
   }
   override get weightAlreadyRegistered(): string {
-    return 'Il a déjà enregistré un poids à cette date avec la valeur [v].';
+    return 'Vous avez déjà enregistré un poids à cette date avec la valeur [v].';
   }
   override get addWeightButton(): string {
     return 'Ajouter un poids';
@@ -195,10 +195,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Précédent';
   }
   override get statusEmpty(): string {
-    return 'Ajoutez votre première mesure de poids pour voir ici votre statut actuel.';
+    return 'Ajoutez votre première mesure de poids pour voir ici votre état actuel.';
   }
   override get statusTitle(): string {
-    return 'Statut';
+    return 'État';
   }
   override get measuresCountLabel(): string {
     return 'Nombre de mesures :';

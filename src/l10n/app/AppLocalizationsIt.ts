@@ -42,7 +42,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Backup e ripristino';
   }
   override get acceptButton(): string {
-    return 'Accettare';
+    return 'Accetta';
   }
   override get genericError(): string {
     return `Qualcosa è andato storto, contatta ${buildSettings.supportEmail} se il problema persiste.`;
@@ -51,7 +51,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Annulla';
   }
   override get historyTab(): string {
-    return 'Cronologia';
+    return 'Storico';
   }
   override get dataTab(): string {
     return 'Dati';
@@ -138,7 +138,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Nuovo peso';
   }
   override get addWeightRegister(): string {
-    return 'Aggiungi una registrazione del peso';
+    return 'Aggiungi una misurazione';
   }
   override get summaryEmpty(): string {
     return 'Tocca il pulsante qui sotto per aggiungere la tua prima misurazione.';
@@ -159,19 +159,19 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Aggiungi peso';
   }
   override get registerSaved(): string {
-    return 'Registrazione salvata correttamente';
+    return 'Misurazione salvata correttamente';
   }
   override get historyEmpty(): string {
-    return 'Qui vedrai tutti i pesi che hai registrato. Vai alla schermata di riepilogo per aggiungere la tua prima registrazione del peso!';
+    return 'Qui vedrai tutti i pesi che hai registrato. Vai alla schermata di riepilogo per aggiungere la tua prima misurazione!';
   }
   override get registerUpdated(): string {
-    return 'Registrazione aggiornata correttamente';
+    return 'Misurazione aggiornata correttamente';
   }
   override get registerDeleted(): string {
-    return 'Registrazione eliminata correttamente';
+    return 'Misurazione eliminata correttamente';
   }
   override get deleteRegisterConfirmation(): string {
-    return 'Vuoi davvero eliminare questa registrazione del peso?';
+    return 'Vuoi davvero eliminare questa misurazione?';
   }
   override get deleteButton(): string {
     return 'Elimina';
@@ -228,7 +228,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Statistiche';
   }
   override get statisticsIntro(): string {
-    return 'Qui puoi consultare altri dati sui tuoi progressi, incluso il tuo indice di massa corporea (IMC) attuale. Vai alla schermata di riepilogo per aggiungere la tua prima registrazione del peso!';
+    return 'Qui puoi consultare altri dati sui tuoi progressi, incluso il tuo indice di massa corporea (IMC) attuale. Vai alla schermata di riepilogo per aggiungere la tua prima misurazione!';
   }
   override get hereLink(): string {
     return 'qui';

@@ -9,7 +9,7 @@ export class LibLocalizationsIt extends LibLocalizations {
     return 'Novità';
   }
   override get acceptButton(): string {
-    return 'Accettare';
+    return 'Accetta';
   }
   override get appearanceHeader(): string {
     return 'Aspetto';
@@ -66,7 +66,7 @@ export class LibLocalizationsIt extends LibLocalizations {
     return 'Tema scuro';
   }
   override get deviceLanguageOption(): string {
-    return 'Linguaggio del dispositivo';
+    return 'Lingua del dispositivo';
   }
   override get languageEnglish(): string {
     return 'Inglese';
@@ -243,7 +243,7 @@ export class LibLocalizationsIt extends LibLocalizations {
     return 'Seleziona la categoria che descrive meglio l\'errore che stai riscontrando:';
   }
   override get problemUsingApp(): string {
-    return 'Problema di utilizzo dell\'[app]';
+    return 'Problema nell\'uso di [app]';
   }
   override get actionNotCompleted(): string {
     return 'Impossibile completare l\'azione';
@@ -255,7 +255,7 @@ export class LibLocalizationsIt extends LibLocalizations {
     return 'Verrà aperta la tua app di posta predefinita con le informazioni che hai inserito: ti basterà toccare Invia per inviare la segnalazione dell\'errore.';
   }
   override get cancelButton(): string {
-    return 'Cancellare';
+    return 'Annulla';
   }
   override get rateQuestion(): string {
     return 'Trovi utile questa app?';

@@ -6,6 +6,8 @@ import { openOverlay } from './openOverlay';
 export interface ShowDialogOptions {
   /** Whether a tap outside closes the dialog with no value; by default only on the Material look. */
   dismissible?: boolean;
+  /** Asked before any close other than the dialog's own `close`; false keeps the dialog open. */
+  canDismiss?: () => boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export function showAdaptiveDialog<T = void>(
       <DialogModal<T>
         build={build}
         dismissible={dismissible}
+        canDismiss={options.canDismiss}
         onClosed={(value) => {
           finish();
           resolve(value);

@@ -6,6 +6,7 @@ import { ColorSwatches } from '../../data/settings/ColorSwatch';
 import { setLookForTests } from '../look/setLookForTests';
 import { applyBrightness, applyPrimaryColor, clearTheme } from '../theme/applyTheme';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
+import { AdaptiveIconButton } from './AdaptiveIconButton';
 import { AppBarAction } from './AppBarAction';
 
 const action = <AppBarAction key="settings" label="Settings" icon={<IonIcon icon={settingsOutline} />} onPressed={() => undefined} />;
@@ -48,5 +49,27 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     applyBrightness('dark');
     applyPrimaryColor(ColorSwatches.blue);
     await expect.poll(colours).toEqual([WHITE, WHITE]);
+  });
+});
+
+describe('tap targets', () => {
+  it.each([
+    ['md', 48],
+    ['ios', 44],
+  ] as const)('on the %s look an app-bar action and an icon button are at least %i px each way', async (look, size) => {
+    setLookForTests(look);
+    const screen = await render(
+      <>
+        <AdaptiveAppBar title="Tessivo" implyBackButton={false} actions={[action]} />
+        <AdaptiveIconButton label="About" icon={<IonIcon icon={settingsOutline} />} onPressed={() => undefined} />
+      </>,
+    );
+    await expect.element(screen.getByText('Tessivo')).toBeVisible();
+    const boxes = [...screen.container.querySelectorAll('ion-button')].map((button) => button.getBoundingClientRect());
+    expect(boxes).toHaveLength(2);
+    for (const box of boxes) {
+      expect(box.width).toBeGreaterThanOrEqual(size);
+      expect(box.height).toBeGreaterThanOrEqual(size);
+    }
   });
 });

@@ -32,8 +32,6 @@ export interface AdaptiveTextFieldProps {
   invalid?: boolean;
 }
 
-const LINE_HEIGHT = 22;
-
 /**
  * A rounded form field: outlined on a white fill on the iOS look, filled without a line on the
  * Material look. The validator runs when the form asks (`validate`); once a message shows, it
@@ -71,7 +69,17 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     onChange(next);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && keyboardType !== 'multiline') onSubmitted?.(liveText());
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (keyboardType !== 'multiline') {
+      onSubmitted?.(liveText());
+      return;
+    }
+    // A multi-line field with an action key (next, send) acts on it, as its keyboard shows;
+    // Shift+Enter still breaks the line, and pasted line breaks stay.
+    if (inputAction !== undefined && onSubmitted !== undefined && !event.shiftKey) {
+      event.preventDefault();
+      onSubmitted(liveText());
+    }
   };
   const common = {
     value,
@@ -82,11 +90,14 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     maxlength: maxLength,
     enterkeyhint: inputAction,
   };
-  const style =
-    maxLines === undefined ? undefined : ({ '--adaptive-field-max-height': `${maxLines * LINE_HEIGHT}px` } as CSSProperties);
+  // The bound counts lines of text; the stylesheet adds the field's own padding to it.
+  const style = maxLines === undefined ? undefined : ({ '--adaptive-field-max-lines': String(maxLines) } as CSSProperties);
+  const classes = ['adaptive-text-field', look];
+  if (maxLines !== undefined) classes.push('bounded');
+  if (error !== null || invalid) classes.push('invalid');
 
   return (
-    <div className={`adaptive-text-field ${look}${error === null && !invalid ? '' : ' invalid'}`} style={style}>
+    <div className={classes.join(' ')} style={style}>
       <div className="adaptive-text-field-box">
         {keyboardType === 'multiline' ? (
           <IonTextarea
@@ -96,6 +107,7 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
             rows={minLines ?? 1}
             counter={maxLength !== undefined}
             onIonInput={(event) => change(event.detail.value)}
+            onKeyDown={onKeyDown}
           />
         ) : (
           <IonInput

@@ -1,0 +1,29 @@
+export type DocumentValue = string | number | boolean | null;
+/** A document's fields in the order they are written. */
+export type DocumentFields = Readonly<Record<string, DocumentValue>>;
+
+export type DocumentStoreErrorCode = 'notConfigured' | 'invalidCollection' | 'timeout' | 'network' | 'refused';
+
+/** A document that was not written; its message says why. */
+export class DocumentStoreError extends Error {
+  readonly code: DocumentStoreErrorCode;
+
+  constructor(code: DocumentStoreErrorCode, message: string) {
+    super(message);
+    this.name = 'DocumentStoreError';
+    this.code = code;
+  }
+
+  override toString(): string {
+    return `DocumentStoreError: ${this.message}`;
+  }
+}
+
+/**
+ * The cloud document store. The store adds the time stamp ("timestamp") and the identifier of
+ * each document it writes.
+ */
+export abstract class DocumentStore {
+  /** Resolves once the store has written the document; rejects with a `DocumentStoreError`. */
+  abstract addDocument(collection: string, fields: DocumentFields): Promise<void>;
+}

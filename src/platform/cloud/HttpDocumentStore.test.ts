@@ -1,0 +1,73 @@
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DocumentStoreError } from './DocumentStore';
+import { HttpDocumentStore, type Fetch } from './HttpDocumentStore';
+
+type Received = { method?: string; url?: string; type?: string; body: string };
+
+/** A store on the loopback address that answers every request with `status`. */
+async function loopbackStore(status: number) {
+  const received: Received[] = [];
+  const server = createServer((request: IncomingMessage, response) => {
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      received.push({ method: request.method, url: request.url, type: request.headers['content-type'], body });
+      response.writeHead(status, { 'Content-Type': 'application/json' }).end('{"id":"abc"}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  stop = () => new Promise((resolve) => server.close(() => resolve()));
+  return { baseUrl: `http://127.0.0.1:${port}/v1/`, received };
+}
+
+let stop: () => Promise<void> = async () => undefined;
+afterEach(async () => {
+  await stop();
+  vi.useRealTimers();
+});
+
+describe('HttpDocumentStore', () => {
+  it('posts the fields as JSON to the collection, in their order', async () => {
+    const { baseUrl, received } = await loopbackStore(201);
+    await new HttpDocumentStore({ baseUrl }).addDocument('feedback', { isReviewed: false, feedback: 'Ça va & =', appVersion: '1.0.0', platform: 'iOS' });
+    expect(received).toEqual([
+      { method: 'POST', url: '/v1/feedback', type: 'application/json', body: '{"isReviewed":false,"feedback":"Ça va & =","appVersion":"1.0.0","platform":"iOS"}' },
+    ]);
+  });
+
+  it('fails with the status when the store refuses the document', async () => {
+    const { baseUrl } = await loopbackStore(503);
+    await expect(new HttpDocumentStore({ baseUrl }).addDocument('feedback', {})).rejects.toThrow('HTTP 503');
+  });
+
+  it.each([
+    ['no address', '', 'rectification', 'notConfigured', 'VITE_DOCUMENT_STORE_URL'],
+    ['an address that is not http', 'file:///etc', 'rectification', 'notConfigured', 'not an http(s) URL'],
+    ['a collection that leaves its path', 'https://store.example.com', '../admin', 'invalidCollection', 'Invalid collection'],
+  ])('sends nothing with %s', async (_, baseUrl, collection, code, message) => {
+    const fetch = vi.fn<Fetch>();
+    const result = new HttpDocumentStore({ baseUrl, fetch }).addDocument(collection, {});
+    await expect(result).rejects.toSatisfy((e) => e instanceof DocumentStoreError && e.code === code && e.message.includes(message));
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('gives up after 20 seconds and aborts the request', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const hanging: Fetch = (_, init) =>
+      new Promise((_resolve, reject) => {
+        signal = init.signal ?? undefined;
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    const result = new HttpDocumentStore({ baseUrl: 'https://store.example.com', fetch: hanging }).addDocument('feedback', {});
+    const settled = expect(result).rejects.toSatisfy((e) => e instanceof DocumentStoreError && e.code === 'timeout');
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await settled;
+    expect(signal?.aborted).toBe(true);
+  });
+});
