@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { licencesAsset } from './src/services/support/licencesAsset.ts';
 
 // Pages that only test and benchmark builds carry; production builds leave them out.
 const TEST_PAGES = { bench: 'bench.html', benchScreens: 'bench-screens.html', diary: 'diary.html', gallery: 'gallery.html' };
@@ -16,8 +17,10 @@ function buildNumber(): string {
 
 export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
+  // One scanner per bundle (main and each worker), written out as one list.
+  const licences = licencesAsset();
   return {
-    plugins: [react()],
+    plugins: [react(), ...licences.plugins],
     define: {
       __APP_PACKAGE_INFO__: JSON.stringify({
         appName: pkg.tessivo.appName,
@@ -41,9 +44,10 @@ export default defineConfig(({ mode }) => {
         '@capacitor/core',
         '@capacitor/preferences',
         'lossless-json',
+        'react-virtuoso',
       ],
     },
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: licences.workerPlugins },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     build: {

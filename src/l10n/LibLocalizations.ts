@@ -107,6 +107,9 @@ export abstract class LibLocalizations {
   abstract get privacyTile(): string;
   abstract get privacyPolicyTitle(): string;
   abstract get openSourceLicensesTile(): string;
+  /** Shown instead of the licence list where the app was not built (a development server). */
+  abstract get openSourceLicensesInBuildsOnly(): string;
+  abstract get openSourceLicensesLoadFailed(): string;
   abstract get copyrightInformationTile(): string;
   abstract get generalHeader(): string;
   abstract get recommendAppTile(): string;

@@ -287,6 +287,12 @@ export class LibLocalizationsCa extends LibLocalizations {
   override get openSourceLicensesTile(): string {
     return 'Llicències de codi obert';
   }
+  override get openSourceLicensesInBuildsOnly(): string {
+    return 'La llista de llicències de codi obert està disponible a les versions compilades de l\'aplicació.';
+  }
+  override get openSourceLicensesLoadFailed(): string {
+    return 'No s\'ha pogut carregar la llista de llicències de codi obert.';
+  }
   override get copyrightInformationTile(): string {
     return 'Informació de drets d\'autor';
   }

@@ -287,6 +287,12 @@ export class LibLocalizationsEn extends LibLocalizations {
   override get openSourceLicensesTile(): string {
     return 'Open source licenses';
   }
+  override get openSourceLicensesInBuildsOnly(): string {
+    return 'The list of open source licenses is available in built versions of the app.';
+  }
+  override get openSourceLicensesLoadFailed(): string {
+    return 'The list of open source licenses could not be loaded.';
+  }
   override get copyrightInformationTile(): string {
     return 'Copyright information';
   }

@@ -287,6 +287,12 @@ export class LibLocalizationsEs extends LibLocalizations {
   override get openSourceLicensesTile(): string {
     return 'Licencias de código abierto';
   }
+  override get openSourceLicensesInBuildsOnly(): string {
+    return 'La lista de licencias de código abierto está disponible en las versiones compiladas de la aplicación.';
+  }
+  override get openSourceLicensesLoadFailed(): string {
+    return 'No se ha podido cargar la lista de licencias de código abierto.';
+  }
   override get copyrightInformationTile(): string {
     return 'Información de derechos de autor';
   }

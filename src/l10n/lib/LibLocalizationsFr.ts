@@ -287,6 +287,12 @@ export class LibLocalizationsFr extends LibLocalizations {
   override get openSourceLicensesTile(): string {
     return 'Licences open source';
   }
+  override get openSourceLicensesInBuildsOnly(): string {
+    return 'La liste des licences open source est disponible dans les versions compilées de l\'application.';
+  }
+  override get openSourceLicensesLoadFailed(): string {
+    return 'Impossible de charger la liste des licences open source.';
+  }
   override get copyrightInformationTile(): string {
     return 'Informations sur les droits d\'auteur';
   }

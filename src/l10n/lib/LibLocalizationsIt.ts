@@ -287,6 +287,12 @@ export class LibLocalizationsIt extends LibLocalizations {
   override get openSourceLicensesTile(): string {
     return 'Licenze open source';
   }
+  override get openSourceLicensesInBuildsOnly(): string {
+    return 'L\'elenco delle licenze open source è disponibile nelle versioni compilate dell\'app.';
+  }
+  override get openSourceLicensesLoadFailed(): string {
+    return 'Impossibile caricare l\'elenco delle licenze open source.';
+  }
   override get copyrightInformationTile(): string {
     return 'Informazioni sul copyright';
   }

@@ -287,6 +287,12 @@ export class LibLocalizationsPt extends LibLocalizations {
   override get openSourceLicensesTile(): string {
     return 'Licenças de código aberto';
   }
+  override get openSourceLicensesInBuildsOnly(): string {
+    return 'A lista de licenças de código aberto está disponível nas versões compiladas da aplicação.';
+  }
+  override get openSourceLicensesLoadFailed(): string {
+    return 'Não foi possível carregar a lista de licenças de código aberto.';
+  }
   override get copyrightInformationTile(): string {
     return 'Informações sobre direitos de autor';
   }
