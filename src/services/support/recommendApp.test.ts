@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CommonLibChannel } from '../../data/platform/CommonLibChannel';
 import { PlatformServices } from '../../data/platform/PlatformServices';
+import type { ShareContent } from '../../platform/ShareSheet';
 import { AppStore } from '../telemetry/AppStore';
 import { Logger, type LogEvent } from '../telemetry/Logger';
 import { StoreLinks } from '../rating/StoreLinks';
@@ -16,7 +17,7 @@ function linksFor(store: AppStore | undefined, platform = 'android') {
   });
 }
 
-const canShare = { canShareText: () => true };
+const canShare = { canShare: async () => true };
 
 describe('the "Recommend this app" row', () => {
   it.each<[string, AppStore | undefined, string, string | null]>([
@@ -34,21 +35,21 @@ describe('the "Recommend this app" row', () => {
   it('is left out where the platform cannot share, without asking for the link', async () => {
     let asked = 0;
     const links = { buildShareStoreUrl: async () => (asked++, 'https://play.test/x') };
-    await expect(recommendLink(links, { canShareText: () => false })).resolves.toBeNull();
+    await expect(recommendLink(links, { canShare: async () => false })).resolves.toBeNull();
     expect(asked).toBe(0);
   });
 
   it('shares the link as the only text; a refusal is logged and reported, a closed sheet is not', async () => {
     const log: LogEvent[] = [];
     const logger = new Logger({ sink: (event) => log.push(event) });
-    const shared: string[] = [];
+    const shared: ShareContent[] = [];
     let failures = 0;
     const onFailed = () => failures++;
-    await recommendApp({ shareText: async (text) => (shared.push(text), 'shared') }, 'https://play.test/x', logger, onFailed);
-    await recommendApp({ shareText: async () => 'dismissed' }, 'https://play.test/x', logger, onFailed);
-    expect([shared, failures, log]).toEqual([['https://play.test/x'], 0, []]);
+    await recommendApp({ share: async (content) => (shared.push(content), true) }, 'https://play.test/x', logger, onFailed);
+    await recommendApp({ share: async () => false }, 'https://play.test/x', logger, onFailed);
+    expect([shared, failures, log]).toEqual([[{ text: 'https://play.test/x' }], 0, []]);
 
-    await recommendApp({ shareText: () => Promise.reject(new Error('no share target')) }, 'https://play.test/x', logger, onFailed);
+    await recommendApp({ share: () => Promise.reject(new Error('no share target')) }, 'https://play.test/x', logger, onFailed);
     expect(failures).toBe(1);
     expect(log.map((event) => [event.level, event.text])).toEqual([['error', 'Error while sharing the app: Error: no share target']]);
   });

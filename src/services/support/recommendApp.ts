@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../../platform/share/ShareSheet';
+import type { ShareSheet } from '../../platform/ShareSheet';
 import type { StoreLinks } from '../rating/StoreLinks';
 import type { Logger } from '../telemetry/Logger';
 
@@ -8,24 +8,24 @@ import type { Logger } from '../telemetry/Logger';
  */
 export async function recommendLink(
   links: Pick<StoreLinks, 'buildShareStoreUrl'>,
-  sheet: Pick<ShareSheet, 'canShareText'>,
+  sheet: Pick<ShareSheet, 'canShare'>,
 ): Promise<string | null> {
-  if (!sheet.canShareText()) return null;
+  if (!(await sheet.canShare())) return null;
   return links.buildShareStoreUrl();
 }
 
 /**
- * Shares the link as the only text. A dismissed sheet is no failure; a refused one is logged and
- * reported through `onFailed`, so the user learns that nothing was sent.
+ * Shares the link as the only text, without a subject. A closed sheet is no failure; a refused
+ * one is logged and reported through `onFailed`, so the user learns that nothing was sent.
  */
 export async function recommendApp(
-  sheet: Pick<ShareSheet, 'shareText'>,
+  sheet: Pick<ShareSheet, 'share'>,
   link: string,
   logger: Pick<Logger, 'logError'>,
   onFailed: () => void,
 ): Promise<void> {
   try {
-    await sheet.shareText(link);
+    await sheet.share({ text: link });
   } catch (error) {
     logger.logError(`Error while sharing the app: ${String(error)}`);
     onFailed();
