@@ -30,11 +30,12 @@ function Home() {
 /** A page around settings sections, as the settings screen will hold them. */
 export function sectionsPage(sections: ReactNode): ComponentType {
   return function SectionsPage() {
+    // The page stack makes the page element; the header must sit right inside it.
     return (
-      <div className="ion-page">
+      <>
         <AdaptiveAppBar title="Settings" implyBackButton />
         <IonContent>{sections}</IonContent>
-      </div>
+      </>
     );
   };
 }

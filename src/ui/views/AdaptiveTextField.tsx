@@ -90,10 +90,15 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     maxlength: maxLength,
     enterkeyhint: inputAction,
   };
-  // The bound counts lines of text; the stylesheet adds the field's own padding to it.
-  const style = maxLines === undefined ? undefined : ({ '--adaptive-field-max-lines': String(maxLines) } as CSSProperties);
+  // The bound counts lines of text; the stylesheet adds the field's own padding to it. An empty
+  // field is sized by its hint, so a hint that wraps is never cut.
+  const style = {
+    '--adaptive-field-hint': cssString(hintText),
+    ...(maxLines === undefined ? {} : { '--adaptive-field-max-lines': String(maxLines) }),
+  } as CSSProperties;
   const classes = ['adaptive-text-field', look];
   if (maxLines !== undefined) classes.push('bounded');
+  if (value === '') classes.push('empty');
   if (error !== null || invalid) classes.push('invalid');
 
   return (
@@ -133,4 +138,9 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
       )}
     </div>
   );
+}
+
+/** A CSS string token holding `text` as it is. */
+function cssString(text: string): string {
+  return `"${text.replace(/["\\\n]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
 }
