@@ -47,12 +47,14 @@ class FixedRequests extends AdRequestSource {
   }
 }
 
-class NoFileDialogs extends FileDialogs {
+/** Saves nowhere; opens the copy at `picked` that a test has put in the store, else nothing. */
+export class PickingFileDialogs extends FileDialogs {
+  picked: string | null = null;
   async saveFile() {
     return null;
   }
   async openFile() {
-    return null;
+    return this.picked;
   }
 }
 
@@ -95,6 +97,8 @@ export async function mainTabsServices(options: MainTabsHarnessOptions = {}) {
   services.unitFormatter.isMetric = options.isMetric ?? true;
   if (options.profile ?? true) await services.profileRepository.addProfile(new ProfileRecord('p1', 175, 5, 8.9, 75));
   if (options.days) await insertWeights(dailyWeights(options.days));
+  const files = new MemoryFileStore();
+  const dialogs = new PickingFileDialogs();
   const appearance = new AppAppearanceSettings(services.settings);
   await appearance.loadAppearanceSettings();
   const registrations: Registration[] = [
@@ -109,8 +113,8 @@ export async function mainTabsServices(options: MainTabsHarnessOptions = {}) {
     notifying(AppearanceSettings, appearance),
     plain(PlatformServices, platform),
     plain(BackupDao, new BackupDao()),
-    plain(FileStoreToken, new MemoryFileStore()),
-    plain(FileDialogs, new NoFileDialogs()),
+    plain(FileStoreToken, files),
+    plain(FileDialogs, dialogs),
     plain(ConsentDecider, decider),
     plain(
       ConsentManager,
@@ -120,7 +124,7 @@ export async function mainTabsServices(options: MainTabsHarnessOptions = {}) {
     ),
   ];
   const screenViews = () => analytics.received.filter((r) => r.event.name === 'screen_view').length;
-  return { ...services, registrations, sdk, whatsNew, appearance, screenViews };
+  return { ...services, registrations, sdk, whatsNew, appearance, files, dialogs, screenViews };
 }
 
 function Shell() {
