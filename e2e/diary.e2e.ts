@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addWeight, allWeights } from './hooks';
+import { addWeight, allWeights } from './hooks.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
 

@@ -26,15 +26,19 @@ let exitCode = 0;
 try {
   await waitForServer(`http://127.0.0.1:${port}/bench.html`);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const page = await browser.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') console.error(message.text());
-  });
-  // BENCH_QUICK=1 leaves out the slowest part (3650 inserts one by one).
-  await page.goto(`http://127.0.0.1:${port}/bench.html${process.env.BENCH_QUICK ? '?quick' : ''}`);
-  const report = await (await page.waitForFunction(() => window.__benchReport, undefined, { timeout: 600_000 })).jsonValue();
-  console.log(report);
-  if (report.startsWith('benchmark failed')) exitCode = 1;
+  // Storage first, then the diary screens at a phone's size; one after the other, as both open the same file.
+  // BENCH_QUICK=1 leaves out the slowest storage part (3650 inserts one by one).
+  for (const name of [`bench.html${process.env.BENCH_QUICK ? '?quick' : ''}`, 'bench-screens.html']) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(message.text());
+    });
+    await page.goto(`http://127.0.0.1:${port}/${name}`);
+    const report = await (await page.waitForFunction(() => window.__benchReport, undefined, { timeout: 600_000 })).jsonValue();
+    console.log(report);
+    if (report.startsWith('benchmark failed')) exitCode = 1;
+    await page.close();
+  }
   await browser.close();
 } catch (error) {
   console.error(error);

@@ -5,9 +5,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /**
- * An optional service address: null when unset, so the service is not used. A value that is
- * not an absolute http(s) address is a build mistake and stops the app with a clear message.
+ * An optional service address: null when unset, so the service is not used. What goes there
+ * (usage events, crash reports) and what comes back (the configuration) must not travel in the
+ * clear, so only https is taken, and plain http only for a collector on this machine. Anything
+ * else is a build mistake and stops the app with a clear message.
  */
 export function urlSetting(value: string | undefined, name: string): string | null {
   if (value === undefined || value.trim() === '') return null;
@@ -17,8 +21,9 @@ export function urlSetting(value: string | undefined, name: string): string | nu
   } catch {
     url = null;
   }
-  if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
-    throw new Error(`${name} must be an absolute http or https address, not "${value}"`);
+  const secure = url !== null && (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)));
+  if (url === null || !secure || url.username !== '' || url.password !== '') {
+    throw new Error(`${name} must be an absolute https address without credentials (http only on this machine), not "${value}"`);
   }
   return url.href;
 }

@@ -21,6 +21,7 @@ import type { HistoryEntry } from './HistoryEntry';
 import { HistoryViewModel } from './HistoryViewModel';
 import { showTabSnackBar } from './mainTabBar';
 import { mediumDateFormat } from './mediumDateFormat';
+import { useStartOnce } from './useStartOnce';
 import { showWeightDialog } from './WeightDialog';
 import './HistoryScreen.css';
 
@@ -45,14 +46,8 @@ export function HistoryScreen({ selectSummaryTab }: HistoryScreenProps) {
   const subscribe = useCallback((listener: () => void) => stream.listen(listener), [stream]);
   const entries = useSyncExternalStore(subscribe, () => stream.latest);
   const texts = useAppLocalizations();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Not awaited: a failing load is logged and reaches the uncaught-error handler.
-    void viewModel.loadHistory();
-  }, [viewModel]);
+  // Not awaited: a failing load is logged and reaches the uncaught-error handler.
+  useStartOnce(() => void viewModel.loadHistory());
 
   // The list scrolls with the page, so Ionic keeps its own scrolling (and its iOS bounce).
   const content = useRef<HTMLIonContentElement>(null);

@@ -124,6 +124,16 @@ describe('createProfile', () => {
     expect(await profiles.getProfiles()).toHaveLength(1);
   });
 
+  it('keeps the system it started saving with when the choice moves meanwhile', async () => {
+    const { controller, formatter } = controllerIn();
+    const saving = controller.createProfile(texts({ cm: '175' }));
+    controller.selectMeasureSystem(false);
+    await saving;
+    expect(await settings.stored('is_metric_system')).toBe(true);
+    expect(formatter.isMetric).toBe(true);
+    expect(await storedHeight()).toEqual([175, 5, 8.9, 70]);
+  });
+
   it('a refused insert returns to editing with the profile already there untouched', async () => {
     const existing = new ProfileRecord('old', 160, 5, 2.99, 55);
     await profiles.addProfile(existing);

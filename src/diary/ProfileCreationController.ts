@@ -83,16 +83,19 @@ export class ProfileCreationController extends ChangeNotifier {
    */
   async createProfile(texts: ProfileTexts): Promise<void> {
     this.setSaving(true);
+    // The choice may still move while the writes run; the profile, the setting and the
+    // formatter all follow the system the save started with.
+    const isMetric = this.#isMetric;
     try {
-      const record = this.profileFrom(texts);
+      const record = this.profileFrom(texts, isMetric);
       try {
-        await this.settingsRepository.saveMetricSystem(this.#isMetric);
+        await this.settingsRepository.saveMetricSystem(isMetric);
         await this.profileRepository.addProfile(record);
       } catch (error) {
         this.logger.logError(`Error while creating the profile: ${String(error)}`);
         throw error;
       }
-      this.unitFormatter.isMetric = this.#isMetric;
+      this.unitFormatter.isMetric = isMetric;
     } catch (error) {
       this.setSaving(false);
       throw error;
@@ -106,12 +109,12 @@ export class ProfileCreationController extends ChangeNotifier {
 
   // The chosen system's fields decide; the other system is derived from them, so both always
   // describe the same height whatever the hidden fields still hold.
-  private profileFrom(texts: ProfileTexts): ProfileRecord {
+  private profileFrom(texts: ProfileTexts, isMetric: boolean): ProfileRecord {
     const desiredWeight = this.parse('desiredWeight', texts.desiredWeight, false);
     let cm: number;
     let feet: number;
     let inches: number;
-    if (this.#isMetric) {
+    if (isMetric) {
       cm = this.parse('cm', texts.cm, true);
       ({ feet, inches } = this.heightConverter.cmToFeetInches(cm));
     } else {

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ConsentManager } from '../services/consent/ConsentManager';
 import { ConsentScreen } from '../services/consent/ConsentScreen';
+import { consentSettled } from '../services/consent/consentSettled';
 import { Logger } from '../services/telemetry/Logger';
 import { showSnackBar } from '../ui/dialogs/showSnackBar';
 import { icon } from '../ui/icons/icon';
@@ -80,15 +81,9 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
     validator,
   });
 
-  // The consent screen comes back until consent is settled; a failed check counts as not settled.
+  // The consent screen comes back until consent is settled.
   const leaveProfileCreation = async (): Promise<void> => {
-    let settled = false;
-    try {
-      settled = await controller.checkConsentGiven();
-    } catch (error) {
-      logger.logError(`Error while applying consent: ${String(error)}`);
-    }
-    if (settled) {
+    if (await consentSettled(() => controller.checkConsentGiven(), logger)) {
       await navigator.setRoot(next);
       return;
     }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DataState } from '../data/records/DataState';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -13,6 +13,7 @@ import { BmiCard } from './BmiCard';
 import { EmptyTabView } from './EmptyTabView';
 import { StatisticsCard } from './StatisticsCard';
 import { StatisticsViewModel } from './StatisticsViewModel';
+import { useStartOnce } from './useStartOnce';
 import './StatisticsScreen.css';
 
 export interface StatisticsScreenProps {
@@ -27,14 +28,8 @@ export function StatisticsScreen({ selectSummaryTab }: StatisticsScreenProps) {
   const [viewModel] = useState(() => new StatisticsViewModel(logger, weightRepository));
   useNotifier(viewModel);
   const texts = useAppLocalizations();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Logged by the view model; the tab stays on its placeholder.
-    viewModel.loadStatisticsState().catch(() => {});
-  }, [viewModel]);
+  // Logged by the view model; the tab stays on its placeholder.
+  useStartOnce(() => void viewModel.loadStatisticsState().catch(() => {}));
 
   let body;
   switch (viewModel.state) {

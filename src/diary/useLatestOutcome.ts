@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 export type Outcome<T> =
   | { readonly status: 'pending' }
@@ -15,7 +15,8 @@ const PENDING = { status: 'pending' } as const;
 export function useLatestOutcome<T>(compute: () => Promise<T>): Outcome<T> {
   const [outcome, setOutcome] = useState<Outcome<T>>(PENDING);
   const seen = useRef<Outcome<T>>(outcome);
-  useEffect(() => {
+  // A layout effect, so the reads start as the card is committed, not a frame later after paint.
+  useLayoutEffect(() => {
     // The render that only shows a new outcome starts nothing.
     if (seen.current !== outcome) {
       seen.current = outcome;

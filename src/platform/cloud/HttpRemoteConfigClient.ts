@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import type { FetchFunction } from './FetchFunction';
+import { discardBody, withTimeout } from './withTimeout';
 import type { RemoteConfigClient, RemoteConfigDefaults, RemoteConfigSettings } from './RemoteConfigClient';
 
 /** Where the last fetched values are kept: the preferences store's text entries. */
@@ -116,17 +117,11 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   async #download(url: string): Promise<Values> {
     const { fetchTimeoutMs } = this.#settings;
     const timedOut = new Error(`The remote configuration did not answer within ${fetchTimeoutMs / 1000} s`);
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(timedOut), fetchTimeoutMs);
-    try {
-      const response = await this.#fetch(url, {
-        method: 'GET',
-        headers: { accept: 'application/json' },
-        cache: 'no-store',
-        signal: controller.signal,
-      });
+    // The time-out covers the whole answer, its content included.
+    return withTimeout(fetchTimeoutMs, timedOut, async (signal) => {
+      const response = await this.#fetch(url, { method: 'GET', headers: { accept: 'application/json' }, cache: 'no-store', signal });
       if (!response.ok) {
-        void response.body?.cancel().catch(() => undefined);
+        discardBody(response);
         throw new Error(`The remote configuration answered with status ${response.status}`);
       }
       const text = await response.text();
@@ -137,11 +132,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
         throw new SyntaxError('The remote configuration is not valid JSON');
       }
       return readValues(document);
-    } catch (error) {
-      throw controller.signal.aborted ? timedOut : error;
-    } finally {
-      clearTimeout(timer);
-    }
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { FetchFunction } from './FetchFunction';
+import { discardBody, withTimeout } from './withTimeout';
 
 export interface TelemetryUploaderOptions {
   /** The collector; null sends nothing and keeps nothing pending. */
@@ -158,25 +159,24 @@ export class TelemetryUploader<T> {
     } catch {
       return 'refused';
     }
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(new Error(`No answer within ${this.#timeoutMs} ms`)), this.#timeoutMs);
     try {
-      const response = await this.#fetch(this.#url!, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body,
-        signal: controller.signal,
-        // A batch posted as the app goes to the background still arrives.
-        keepalive: body.length <= KEEPALIVE_LIMIT_UNITS,
-      });
-      // The answer's content is not used; releasing it frees the connection.
-      void response.body?.cancel().catch(() => undefined);
+      const timedOut = new Error(`No answer within ${this.#timeoutMs} ms`);
+      const response = await withTimeout(this.#timeoutMs, timedOut, (signal) =>
+        this.#fetch(this.#url!, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+          signal,
+          // A batch posted as the app goes to the background still arrives.
+          keepalive: body.length <= KEEPALIVE_LIMIT_UNITS,
+        }),
+      );
+      // The answer's content is not used.
+      discardBody(response);
       if (response.ok) return 'sent';
       return isRetryableStatus(response.status) ? 'retry' : 'refused';
     } catch {
       return 'retry';
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

@@ -1,9 +1,12 @@
-import { StrictMode } from 'react';
+import { IonApp } from '@ionic/react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { AdRequest } from '../../platform/ads/AdsSdk';
 import { AdsSdk } from '../../platform/ads/AdsSdk';
 import { FakeAdsSdk } from '../../platform/testing/FakeAdsSdk';
+import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
+import { type PageNavigator, useNavigator } from '../../ui/navigation/useNavigator';
 import { plain } from '../../ui/state/Registration';
 import { ServiceProvider } from '../../ui/state/ServiceProvider';
 import { AdRequestSource } from './AdRequestSource';
@@ -92,5 +95,34 @@ describe('BannerAdSlot', () => {
     await expect.poll(() => banner.visible).toBe(true);
     screen.unmount();
     expect(banner.disposed).toBe(true);
+  });
+
+  it('hides its banner while a page pushed on the stack covers its own, and shows it again on return', async () => {
+    const sdk = new FakeAdsSdk();
+    let navigator: PageNavigator | null = null;
+    function MainPage() {
+      const pages = useNavigator();
+      useEffect(() => void (navigator = pages), [pages]);
+      return (
+        <div className="ion-page">
+          <BannerAdSlot adUnitId="unit-b" />
+        </div>
+      );
+    }
+    const Covering = () => <div className="ion-page">settings</div>;
+    await render(
+      <ServiceProvider registrations={[plain(AdsSdk, sdk), plain(AdRequestSource, new FixedRequests())]}>
+        <IonApp>
+          <NavigatorHost root={MainPage} animated={false} />
+        </IonApp>
+      </ServiceProvider>,
+    );
+    await expect.poll(() => sdk.banners.length).toBe(1);
+    const [banner] = sdk.banners;
+    const closed = navigator!.push(Covering);
+    await expect.poll(() => banner.visible).toBe(false);
+    await navigator!.navigator.pop();
+    await closed;
+    await expect.poll(() => banner.visible).toBe(true);
   });
 });

@@ -62,7 +62,8 @@ function LoadingBannerSlot({ adUnitId }: { adUnitId: string }): ReactNode {
     const frame = requestAnimationFrame(() => void load().catch(forget));
 
     // The banner is drawn over everything: it must go while another page covers this one.
-    const page = box.current?.closest('.ion-page');
+    // The page stack tells its own page element, which holds the screen's `.ion-page`.
+    const page = box.current?.closest('ion-nav > .ion-page') ?? box.current?.closest('.ion-page');
     const hide = () => void banner?.setVisible(false).catch(() => undefined);
     const show = () => void banner?.setVisible(true).catch(() => undefined);
     page?.addEventListener('ionViewWillLeave', hide);

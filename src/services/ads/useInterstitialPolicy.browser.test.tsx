@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { AdRequest } from '../../platform/ads/AdsSdk';
@@ -19,9 +19,33 @@ class FixedRequests extends AdRequestSource {
 
 const android = () => 'android';
 
+/** What the main tabs screen finds registered, with an interstitial every second tap. */
+const servicesFor = (sdk: FakeAdsSdk) => [
+  plain(Logger, new Logger({ sink: () => {} })),
+  plain(AdRequestSource, new FixedRequests()),
+  plain(RemoteConfigValues, new RemoteConfigValues(2)),
+  plain(AdsSdk, sdk),
+];
+
 function TabBar() {
   const taps = useInterstitialPolicy({ platform: android });
   return <button onClick={() => void taps.maybeShowInterstitial()}>Summary</button>;
+}
+
+// A screen that draws itself again on every tap (the tab switch), naming its platform inline.
+function SwitchingTabBar() {
+  const [taps, setTaps] = useState(0);
+  const policy = useInterstitialPolicy({ platform: () => 'android' });
+  return (
+    <button
+      onClick={() => {
+        setTaps(taps + 1);
+        void policy.maybeShowInterstitial();
+      }}
+    >
+      {`Tab ${taps}`}
+    </button>
+  );
 }
 
 describe('useInterstitialPolicy', () => {
@@ -29,14 +53,7 @@ describe('useInterstitialPolicy', () => {
     const sdk = new FakeAdsSdk();
     const screen = await render(
       <StrictMode>
-        <ServiceProvider
-          registrations={[
-            plain(Logger, new Logger({ sink: () => {} })),
-            plain(AdRequestSource, new FixedRequests()),
-            plain(RemoteConfigValues, new RemoteConfigValues(2)),
-            plain(AdsSdk, sdk),
-          ]}
-        >
+        <ServiceProvider registrations={servicesFor(sdk)}>
           <TabBar />
         </ServiceProvider>
       </StrictMode>,
@@ -50,5 +67,17 @@ describe('useInterstitialPolicy', () => {
     const ad = sdk.finishLoad();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([ad.shown, ad.disposed]).toEqual([false, true]);
+  });
+
+  it('keeps counting across the screen drawing itself again on each tap', async () => {
+    const sdk = new FakeAdsSdk();
+    const screen = await render(
+      <ServiceProvider registrations={servicesFor(sdk)}>
+        <SwitchingTabBar />
+      </ServiceProvider>,
+    );
+    await screen.getByRole('button', { name: 'Tab 0' }).click();
+    await screen.getByRole('button', { name: 'Tab 1' }).click();
+    await expect.poll(() => sdk.requests.length).toBe(1);
   });
 });

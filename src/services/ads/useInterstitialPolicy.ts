@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AdsSdk } from '../../platform/ads/AdsSdk';
 import { defaultAdsSdk } from '../../platform/ads/defaultAdsSdk';
 import { useServiceRegistry } from '../../ui/state/useService';
@@ -19,7 +19,9 @@ export interface InterstitialTaps {
 export function useInterstitialPolicy(options: { platform?: () => string } = {}): InterstitialTaps {
   const registry = useServiceRegistry('useInterstitialPolicy()');
   const policy = useRef<InterstitialPolicy | null>(null);
-  const { platform } = options;
+  // Read once: a new function on every render must not make a new policy, which would start
+  // counting the taps again from nothing.
+  const [platform] = useState(() => options.platform);
 
   useEffect(() => {
     const made = new InterstitialPolicy({

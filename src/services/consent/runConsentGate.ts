@@ -3,6 +3,7 @@ import type { PageNavigator } from '../../ui/navigation/useNavigator';
 import type { Logger } from '../telemetry/Logger';
 import type { ConsentGateController } from './ConsentGateController';
 import { ConsentScreen } from './ConsentScreen';
+import { consentSettled } from './consentSettled';
 
 export interface ConsentGateRun {
   readonly navigator: PageNavigator;
@@ -22,12 +23,7 @@ export function runConsentGate(gate: ConsentGateRun): void {
     void (async () => {
       if (!gate.isMounted()) return;
       await gate.navigator.push(ConsentScreen);
-      let settled = false;
-      try {
-        settled = await gate.controller.refreshConsent();
-      } catch (error) {
-        gate.logger.logError(`Error while applying consent: ${String(error)}`);
-      }
+      const settled = await consentSettled(() => gate.controller.refreshConsent(), gate.logger);
       if (!gate.isMounted()) return;
       if (settled) await gate.navigator.replace(gate.next);
       else runConsentGate(gate);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { showSnackBar } from '../../ui/dialogs/showSnackBar';
 import { useService } from '../../ui/state/useService';
@@ -6,17 +6,16 @@ import { Logger } from '../telemetry/Logger';
 
 /**
  * Runs one consent action at a time; a second tap while one runs is ignored. A failure is
- * logged and shown with the generic failure text, and the screen stays as it is.
+ * logged and shown with the generic failure text, and the screen stays as it is. Nothing is
+ * kept in the screen's state: a successful action closes the page before it settles.
  */
-export function useConsentSave(): { busy: boolean; run: (action: () => Promise<void>) => void } {
+export function useConsentSave(): { run: (action: () => Promise<void>) => void } {
   const logger = useService(Logger);
   const genericError = useAppLocalizations().genericError;
   const running = useRef(false);
-  const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     void action()
       .catch((error: unknown) => {
         logger.logError(`Error while saving consent choices: ${String(error)}`);
@@ -24,8 +23,7 @@ export function useConsentSave(): { busy: boolean; run: (action: () => Promise<v
       })
       .finally(() => {
         running.current = false;
-        setBusy(false);
       });
   };
-  return { busy, run };
+  return { run };
 }

@@ -76,7 +76,7 @@ describe.each(['ios', 'md'] as const)('web page, %s look', (look) => {
     await expect.element(title('Terms and Conditions')).toBeVisible();
     expect(frame()).toBeNull();
     expect(logged).toHaveLength(1);
-    expect(logged[0]).toMatchObject({ level: 'warning', text: expect.stringContaining(`Web page not loaded: ${address}`) });
+    expect(logged[0]).toMatchObject({ level: 'error', text: expect.stringContaining(`Web page not loaded: ${address}`) });
   });
 });
 

@@ -17,10 +17,10 @@ export interface WebPageProps {
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
 const PERMISSIONS = "autoplay 'none'";
 
-// Outside a registry (a lone page in a test or the gallery) warnings still reach the console.
+// Outside a registry (a lone page in a test or the gallery) the refusal still reaches the console.
 const fallbackLogger = new Logger();
 
-function useLogger(): Pick<Logger, 'logWarning'> {
+function useLogger(): Pick<Logger, 'logError'> {
   const registry = useContext(RegistryContext);
   if (registry?.has(Logger)) return registry.get(Logger);
   return fallbackLogger;
@@ -33,7 +33,7 @@ export function WebPage({ title, address }: WebPageProps) {
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
 
   useEffect(() => {
-    if (refusal !== null) logger.logWarning(`Web page not loaded: ${address} (${refusal})`);
+    if (refusal !== null) logger.logError(`Web page not loaded: ${address} (${refusal})`);
   }, [logger, address, refusal]);
 
   return (
