@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { WeightRecord } from '../data/records/WeightRecord';
 import { ThemeMode } from '../data/settings/ThemeMode';
+import { AppLocalizationsEn } from '../l10n/app/AppLocalizationsEn';
 import { setLookForTests } from '../ui/look/setLookForTests';
 import { mainTabsServices, renderMainTabs } from './testing/mainTabsHarness';
 
@@ -38,6 +39,17 @@ describe.each(['md', 'ios'] as const)('main tabs screen, %s look', (look) => {
     await tab('Data').click();
     await expect.poll(statisticsTable).toContain('# of measures:4');
     expect(document.querySelector('.statistics-screen')).not.toBe(before);
+    expect(selectedTab()).toBe('Data');
+  });
+
+  it('opens the BMI explanation from the statistics, its code loaded on the first tap, and comes back', async () => {
+    setLookForTests(look);
+    await renderMainTabs((await mainTabsServices({ days: 3 })).registrations);
+    await tab('Data').click();
+    await page.getByRole('button', { name: 'Body mass index (BMI)' }).click();
+    await expect.element(page.getByText(new AppLocalizationsEn().bmiDefinition)).toBeVisible();
+    document.dispatchEvent(new Event('backbutton'));
+    await expect.poll(() => document.querySelector('.bmi-info-page')).toBeNull();
     expect(selectedTab()).toBe('Data');
   });
 
