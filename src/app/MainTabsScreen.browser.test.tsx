@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { WeightRecord } from '../data/records/WeightRecord';
 import { ThemeMode } from '../data/settings/ThemeMode';
@@ -12,6 +13,7 @@ const shownTab = () => document.querySelector<HTMLElement>('.main-tabs-tab')?.da
 const statisticsTable = () => document.querySelector('.statistics-card tbody')?.textContent ?? null;
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
 });
 
@@ -60,6 +62,32 @@ describe.each(['md', 'ios'] as const)('main tabs screen, %s look', (look) => {
     await page.getByRole('button', { name: /go to summary/i }).click();
     await expect.poll(selectedTab).toBe('Summary');
     expect(shownTab()).toBe('summary');
+  });
+});
+
+describe('advertisements on a phone', () => {
+  it('ask for an interstitial at every tap with frequency 1, the selected tab too, and fit the banner under the top bar', async () => {
+    setLookForTests('md');
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    const services = await mainTabsServices({ interstitialFrequency: 1 });
+    await renderMainTabs(services.registrations);
+    await expect.poll(() => services.sdk.banners.length).toBe(1);
+    const [banner] = services.sdk.banners;
+    banner.listeners.onSizeChanged({ width: 320, height: 50 });
+    banner.listeners.onLoaded();
+    const header = document.querySelector('.main-tabs-screen ion-header')!.getBoundingClientRect();
+    await expect.poll(() => document.querySelector('.main-tabs-tab')!.getBoundingClientRect().top).toBe(header.bottom + 50);
+
+    const interstitials = () => services.sdk.requests.filter((r) => r.kind === 'interstitial').length;
+    for (const [count, name] of [[1, 'Summary'], [2, 'Data'], [3, 'Data']] as const) {
+      await tab(name).click();
+      await expect.poll(interstitials).toBe(count);
+      // Each is shown and dismissed before the next tap, as a user would.
+      const ad = services.sdk.finishLoad();
+      await expect.poll(() => ad.shown).toBe(true);
+      ad.callbacks!.onDismissed();
+    }
+    expect(selectedTab()).toBe('Data');
   });
 });
 
