@@ -36,7 +36,7 @@ async function openSettingsFrom(tabName: string, options: Parameters<typeof main
 }
 
 describe.each(['md', 'ios'] as const)('settings page, %s look', (look) => {
-  it('gathers the sections in order, reports its view once per build and leaves the main screen as it was on back', async () => {
+  it('gathers the sections in order, reports its view once per build and on back keeps the tab, showing what changed', async () => {
     setLookForTests(look);
     const services = await openSettingsFrom('History', { days: 3 });
     await expect.poll(services.screenViews).toBe(1);
@@ -46,11 +46,15 @@ describe.each(['md', 'ios'] as const)('settings page, %s look', (look) => {
     await expect.poll(services.screenViews).toBe(2);
     services.appearance.setLanguage('en');
     await expect.poll(services.screenViews).toBe(3);
+    await page.getByRole('switch', { name: texts.measureSystemLabel }).click();
+    await expect.element(page.getByText(texts.imperialOption, { exact: true })).toBeVisible();
 
     pressBack();
     await expect.poll(() => document.querySelector('.settings-screen')).toBeNull();
     expect(selectedTab()).toBe('History');
     await expect.poll(() => document.querySelectorAll('.history-row').length).toBe(3);
+    // The stored numbers, now in the units chosen.
+    await expect.poll(() => document.querySelector('.history-row')?.textContent).toMatch(/^[\d.]+ lb/);
   });
 
   it('after "Yes, delete" gives way to profile creation with no way back, the unit setting kept', async () => {
