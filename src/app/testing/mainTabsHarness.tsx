@@ -2,6 +2,7 @@
 // Test-only: the main tabs and settings screens over in-memory data, inside the providers the
 // root view gives them, with every service they look up.
 import { IonApp } from '@ionic/react';
+import { StrictMode } from 'react';
 import { render } from 'vitest-browser-react';
 import { BackupDao } from '../../data/backup/BackupDao';
 import { CommonLibChannel } from '../../data/platform/CommonLibChannel';
@@ -141,11 +142,13 @@ function Shell() {
   );
 }
 
-/** Mounts the main tabs screen as the root page of the app. */
+/** Mounts the main tabs screen as the root page of the app, in strict mode as the entry does. */
 export function renderMainTabs(registrations: readonly Registration[]) {
   return render(
-    <ServiceProvider registrations={registrations}>
-      <Shell />
-    </ServiceProvider>,
+    <StrictMode>
+      <ServiceProvider registrations={registrations}>
+        <Shell />
+      </ServiceProvider>
+    </StrictMode>,
   );
 }
