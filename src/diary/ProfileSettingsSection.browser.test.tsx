@@ -63,8 +63,13 @@ describe.each(['md', 'ios'] as const)('profile section, %s look', (look) => {
   it('edits the height in feet and inches, storing the centimetres derived from them', async () => {
     setLookForTests(look);
     const { profileRepository } = await openSection({ isMetric: false });
-    await page.getByText(texts.heightLabel, { exact: true }).click();
+    // A quick second tap must not stack a second dialog.
+    const tile = page.getByText(texts.heightLabel, { exact: true });
+    await expect.element(tile).toBeVisible();
+    (tile.element() as HTMLElement).click();
+    (tile.element() as HTMLElement).click();
     await expect.element(dialog()).toHaveAccessibleName(texts.modifyHeight);
+    expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
     await expect.element(field(texts.heightFeetLabel)).toHaveValue('5');
     await expect.element(field(texts.heightInchesLabel)).toHaveValue('8.9');
     await field(texts.heightFeetLabel).fill('6');

@@ -62,6 +62,8 @@ export function ProfileSettingsSection() {
   const { controller, loadState } = useProfileController();
   // Remade after a failed switch, so the toggle goes back to the stored system.
   const [switchGeneration, setSwitchGeneration] = useState(0);
+  // A second tap while a dialog is on its way must not stack another one over it.
+  const dialogOpen = useRef(false);
   const apple = usesAppleLook();
 
   if (loadState === 'loading') return <div className="profile-settings-section loading" />;
@@ -97,6 +99,8 @@ export function ProfileSettingsSection() {
   };
 
   const editInDialog = async (title: string, fields: readonly ProfileEditField[]) => {
+    if (dialogOpen.current) return;
+    dialogOpen.current = true;
     const edits = await showAdaptiveDialog<ProfileEdits>((close) => (
       <ProfileEditDialog
         title={title}
@@ -115,6 +119,7 @@ export function ProfileSettingsSection() {
         close={close}
       />
     ));
+    dialogOpen.current = false;
     if (edits !== undefined) void saveProfileChanges(edits);
   };
 
