@@ -30,8 +30,12 @@ async function openSettingsFrom(tabName: string, options: Parameters<typeof main
   const services = await mainTabsServices(options);
   await renderMainTabs(services.registrations);
   await page.getByRole('tab', { name: tabName }).click();
-  await page.getByRole('button', { name: texts.settingsTitle }).click();
+  // A quick second tap opens no second page.
+  const button = page.getByRole('button', { name: texts.settingsTitle }).element() as HTMLElement;
+  button.click();
+  button.click();
   await expect.poll(sections).toEqual(['Profile', 'Appearance', texts.backupAndRestoreTitle, texts.otherHeader, 'General', 'Legal']);
+  expect(document.querySelectorAll('.settings-screen')).toHaveLength(1);
   return services;
 }
 
