@@ -50,6 +50,12 @@ describe.each(['md', 'ios'] as const)('settings page, %s look', (look) => {
     await expect.poll(services.screenViews).toBe(2);
     services.appearance.setLanguage('en');
     await expect.poll(services.screenViews).toBe(3);
+    // The release-notes row shows this version's notes: none.
+    await page.getByText('News', { exact: true }).click();
+    await expect.element(page.getByRole('alertdialog', { name: 'Release notes' })).toBeVisible();
+    expect(document.querySelectorAll('.whats-new-notes li')).toHaveLength(0);
+    await page.getByRole('button', { name: texts.acceptButton }).click();
+    await expect.poll(() => document.querySelectorAll('[role="alertdialog"]').length).toBe(0);
     await page.getByRole('switch', { name: texts.measureSystemLabel }).click();
     await expect.element(page.getByText(texts.imperialOption, { exact: true })).toBeVisible();
 
