@@ -12,7 +12,15 @@ export type LazyPage<P extends object> = ComponentType<P> & {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const once = () => (loading ??= load().then((page) => ({ default: page })));
+  const once = () =>
+    (loading ??= load().then(
+      (page) => ({ default: page }),
+      (error: unknown) => {
+        // A failed early fetch must not fail the page for good: its first push fetches again.
+        loading = null;
+        throw error;
+      },
+    ));
   const Loaded = lazy(once);
   function Page(props: P) {
     return (
