@@ -14,7 +14,7 @@ import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
 import type { AppearanceSettings } from './appearance/AppearanceSettings';
 import { firstScreen } from './firstScreen';
 import type { StartupResult } from './initializeServices';
-import { MainTabsScreen } from './PendingMainScreen';
+import { MainTabsScreen } from './MainTabsScreen';
 
 export interface RootAppProps {
   readonly startup: StartupResult;
