@@ -81,8 +81,10 @@ for (const look of LOOKS) {
       await expect(page.getByRole('heading', { name: 'Status' })).toBeVisible();
       await expect(page.getByRole('img', { name: 'Current progress' })).toBeVisible();
       await screenshots(page, look, 'summary');
+      const [first] = await allWeights(page);
+      expect(first.weight).toBe(72.5);
 
-      // Cancel first: nothing changes and no message shows.
+      // Cancel first: nothing changes (the second question still names 72.5).
       for (const answer of ['Cancel', 'Accept'] as const) {
         await page.getByRole('button', { name: 'Add weight' }).click();
         await dialog(page).getByRole('textbox', { name: 'New weight' }).fill('73.4');
@@ -95,13 +97,14 @@ for (const look of LOOKS) {
         await expect(question).toBeHidden();
       }
       await expect(snackBar(page, 'Register saved successfully')).toBeVisible();
-      const [stored] = await allWeights(page);
-      expect(await allWeights(page)).toEqual([{ id: stored.id, weight: 73.4, dateMillis: stored.dateMillis }]);
+      // Only the value changed: the record keeps its id and its day.
+      const replaced = [{ ...first, weight: 73.4 }];
+      await expect.poll(() => allWeights(page)).toEqual(replaced);
 
       await reloadApp(page);
       await expect(page.getByRole('heading', { name: 'Status' })).toBeVisible();
       await expect(page.locator('.summary-screen')).toContainText('73.4 lb');
-      expect(await allWeights(page)).toEqual([stored.id].map((id) => ({ id, weight: 73.4, dateMillis: stored.dateMillis })));
+      expect(await allWeights(page)).toEqual(replaced);
     });
 
     test('history shows each change against the previous weight, edits with a decimal comma and deletes down to the empty view', async ({ page }) => {
