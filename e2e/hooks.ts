@@ -9,7 +9,7 @@ export interface StoredWeight {
 
 export async function waitForDiary(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __tessivo?: unknown }).__tessivo !== undefined);
-  await page.locator('main[data-state="ready"]').waitFor();
+  await page.locator('html[data-startup="ready"]').waitFor({ state: 'attached' });
 }
 
 export function addWeight(page: Page, weight: number, day: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { waitForDiary } from './hooks.ts';
 
-test('the entry page asks for persistent storage and opens the database', async ({ page }) => {
+test('the entry page asks for persistent storage, opens the database and shows the first screen', async ({ page }) => {
   await page.addInitScript(() => {
     const storage = navigator.storage;
     const persist = storage.persist.bind(storage);
@@ -10,8 +11,29 @@ test('the entry page asks for persistent storage and opens the database', async 
       return persist();
     };
   });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.locator('main[data-state="ready"]')).toBeVisible();
-  await expect(page.getByRole('progressbar')).toBeVisible();
+  await waitForDiary(page);
+  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { persistCalls: number }).persistCalls)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('a first run goes from profile creation through consent to the main screen, and stays there', async ({ page }) => {
+  await page.goto('/?mode=md');
+  await waitForDiary(page);
+  await page.getByRole('textbox', { name: 'Height (feet)' }).fill('5');
+  await page.getByRole('textbox', { name: 'Height (inches)' }).fill('10');
+  await page.getByRole('textbox', { name: 'Desired weight' }).fill('160');
+  await page.getByRole('button', { name: 'Create profile' }).click();
+  await page.getByRole('button', { name: 'I agree' }).click();
+  await expect(page.getByRole('button', { name: 'I agree' })).toHaveCount(0);
+  await expect(page.locator('ion-title').filter({ hasText: 'Tessivo' })).toBeVisible();
+
+  await page.reload();
+  await waitForDiary(page);
+  await expect(page.locator('ion-title').filter({ hasText: 'Tessivo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create profile' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'I agree' })).toHaveCount(0);
 });

@@ -4,13 +4,14 @@ import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS } from './chromium.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
+import { runStartupBenchmark } from './benchStartup.mjs';
 
 const executablePath = ensureChromium();
 const port = process.env.BENCH_PORT ?? '4280';
 const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--host', '127.0.0.1', '--port', port, '--strictPort'], {
+const server = spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   detached: true,
 });
@@ -45,6 +46,13 @@ try {
   exitCode = 1;
 } finally {
   stopServer();
+}
+// The start-up figures build and serve the production build themselves, on the same port once it is free.
+try {
+  console.log((await runStartupBenchmark({ executablePath, port: Number(port) })).report);
+} catch (error) {
+  console.error(error);
+  exitCode = 1;
 }
 process.exit(exitCode);
 

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { Logger } from '../services/telemetry/Logger';
 import { icon } from '../ui/icons/icon';
 import { usesAppleLook } from '../ui/look/currentLook';
+import { lazyPage } from '../ui/navigation/lazyPage';
 import { useNavigator } from '../ui/navigation/useNavigator';
 import { useNotifier } from '../ui/state/useNotifier';
 import { useService } from '../ui/state/useService';
@@ -14,10 +15,12 @@ import { AdaptiveIconButton } from '../ui/views/AdaptiveIconButton';
 import { BmiCalculator } from './BmiCalculator';
 import { BmiCardModel } from './BmiCardModel';
 import { BmiGauge } from './BmiGauge';
-import { BmiInfoPage } from './BmiInfoPage';
 import { OutcomeCard } from './OutcomeCard';
 import { useLatestOutcome } from './useLatestOutcome';
 import './BmiCard.css';
+
+// Its code loads on the first tap, out of the main screen's first frame.
+const BmiInfoPage = lazyPage(() => import('./BmiInfoPage').then((m) => m.BmiInfoPage));
 
 /** The body mass index of the newest weight as a half-ring gauge, with a button to its explanation. */
 export function BmiCard() {

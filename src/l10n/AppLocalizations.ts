@@ -104,4 +104,10 @@ export abstract class AppLocalizations {
   abstract get spanLastWeek(): string;
   abstract get progressEmpty(): string;
   abstract get currentProgress(): string;
+  /** The start-up screens, shown before the settings are read: in the device language. */
+  abstract get startupFailedTitle(): string;
+  abstract get startupFailedMessage(): string;
+  abstract get openInAnotherTab(): string;
+  abstract get retryButton(): string;
+  abstract get loadingLabel(): string;
 }

@@ -10,6 +10,9 @@ describe('resolveLanguageCode', () => {
     [null, ['de_DE'], 'en'],
     [null, [], 'en'],
     [null, ['fr_CA', 'en_US'], 'fr'],
+    // The first locale in one of the six languages decides, even when a later one matches exactly.
+    [null, ['de-DE', 'fr-CA', 'en'], 'fr'],
+    [null, ['de_DE', 'it_IT', 'en'], 'it'],
     [null, ['en_US', 'fr_FR'], 'en'],
     [null, ['iw_IL'], 'en'],
     [null, ['iw_IL', 'pt-BR'], 'pt'],
@@ -41,6 +44,7 @@ describe('resolveLocale with regional supported locales', () => {
     [['fr_AT', 'pt_BR'], 'pt_BR'],
     [['pt_AO', 'de_AT'], 'pt_PT'],
     [['pt_AO', 'pt_BR'], 'pt_BR'],
+    [['fr_CH', 'pt_AO', 'en', 'pt_BR'], 'pt_PT'],
     [['xx'], 'en'],
   ])('%j resolves to %s', (preferred, expected) => {
     const locale = resolveLocale(preferred.map(parseLocale), supported);

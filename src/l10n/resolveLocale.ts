@@ -24,7 +24,8 @@ function indexFirst(entries: readonly Locale[], keyOf: (c: Canonical) => string 
 /**
  * Picks the supported locale for the user's preferred locales, in the user's order: an exact
  * match, then language and script, then language and region, then language alone, then region
- * alone, else the first supported locale.
+ * alone, else the first supported locale. The first preferred locale that matches by language
+ * decides the language; later locales of that language may only pick a closer regional entry.
  */
 export function resolveLocale(
   preferred: readonly Locale[],
@@ -43,6 +44,9 @@ export function resolveLocale(
   let countryMatch: Locale | undefined;
   for (let i = 0; i < preferred.length; i++) {
     const user = canonical(preferred[i]);
+    // An earlier language match is only ever refined by a locale of the same language, never
+    // overtaken by a later one that matches better in another language.
+    if (languageMatch && canonicalLanguageCode(languageMatch.languageCode) !== user.language) return languageMatch;
     const full = byFull.get(`${user.language}_${user.script}_${user.country}`);
     if (full) return full;
     if (user.script) {

@@ -7,7 +7,8 @@ export class DeviceLocale {
 
   constructor(options: { readonly name?: string; readonly languageCode?: string; readonly countryCode?: string } = {}) {
     this.languageCode = options.languageCode || 'en';
-    this.countryCode = options.countryCode || 'ES';
+    // An empty country is kept: the platform said so ("en_"), unlike a country not given.
+    this.countryCode = options.countryCode ?? 'ES';
     this.name = options.name || `${this.languageCode}_${this.countryCode}`;
   }
 }

@@ -290,4 +290,19 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get currentProgress(): string {
     return 'Progrés actual';
   }
+  override get startupFailedTitle(): string {
+    return "Tessivo no s'ha pogut iniciar";
+  }
+  override get startupFailedMessage(): string {
+    return "No s'ha pogut obrir el vostre diari. No s'ha perdut res; torneu-ho a provar.";
+  }
+  override get openInAnotherTab(): string {
+    return 'Tessivo està obert en una altra pestanya. Tanqueu-la per continuar aquí.';
+  }
+  override get retryButton(): string {
+    return 'Torna-ho a provar';
+  }
+  override get loadingLabel(): string {
+    return "S'està carregant";
+  }
 }

@@ -290,4 +290,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get currentProgress(): string {
     return 'Current progress';
   }
+  override get startupFailedTitle(): string {
+    return 'Tessivo could not start';
+  }
+  override get startupFailedMessage(): string {
+    return 'Your diary could not be opened. Nothing was lost; try again.';
+  }
+  override get openInAnotherTab(): string {
+    return 'Tessivo is open in another tab. Close it to continue here.';
+  }
+  override get retryButton(): string {
+    return 'Retry';
+  }
+  override get loadingLabel(): string {
+    return 'Loading';
+  }
 }

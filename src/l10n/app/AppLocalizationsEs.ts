@@ -290,4 +290,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get currentProgress(): string {
     return 'Progreso actual';
   }
+  override get startupFailedTitle(): string {
+    return 'Tessivo no ha podido iniciarse';
+  }
+  override get startupFailedMessage(): string {
+    return 'No se ha podido abrir su diario. No se ha perdido nada; vuelva a intentarlo.';
+  }
+  override get openInAnotherTab(): string {
+    return 'Tessivo está abierto en otra pestaña. Ciérrela para continuar aquí.';
+  }
+  override get retryButton(): string {
+    return 'Reintentar';
+  }
+  override get loadingLabel(): string {
+    return 'Cargando';
+  }
 }

@@ -290,4 +290,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get currentProgress(): string {
     return 'Progression actuelle';
   }
+  override get startupFailedTitle(): string {
+    return "Tessivo n'a pas pu démarrer";
+  }
+  override get startupFailedMessage(): string {
+    return "Votre journal n'a pas pu être ouvert. Rien n'a été perdu. Réessayez.";
+  }
+  override get openInAnotherTab(): string {
+    return 'Tessivo est ouvert dans un autre onglet. Fermez-le pour continuer ici.';
+  }
+  override get retryButton(): string {
+    return 'Réessayer';
+  }
+  override get loadingLabel(): string {
+    return 'Chargement';
+  }
 }

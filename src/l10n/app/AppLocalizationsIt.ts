@@ -290,4 +290,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get currentProgress(): string {
     return 'Progressi attuali';
   }
+  override get startupFailedTitle(): string {
+    return 'Tessivo non è riuscito ad avviarsi';
+  }
+  override get startupFailedMessage(): string {
+    return 'Non è stato possibile aprire il tuo diario. Non è andato perso nulla; riprova.';
+  }
+  override get openInAnotherTab(): string {
+    return "Tessivo è aperto in un'altra scheda. Chiudila per continuare qui.";
+  }
+  override get retryButton(): string {
+    return 'Riprova';
+  }
+  override get loadingLabel(): string {
+    return 'Caricamento';
+  }
 }

@@ -290,4 +290,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get currentProgress(): string {
     return 'Progresso atual';
   }
+  override get startupFailedTitle(): string {
+    return 'Não foi possível iniciar o Tessivo';
+  }
+  override get startupFailedMessage(): string {
+    return 'Não foi possível abrir o seu diário. Nada se perdeu; tente novamente.';
+  }
+  override get openInAnotherTab(): string {
+    return 'O Tessivo está aberto noutro separador. Feche-o para continuar aqui.';
+  }
+  override get retryButton(): string {
+    return 'Tentar novamente';
+  }
+  override get loadingLabel(): string {
+    return 'A carregar';
+  }
 }

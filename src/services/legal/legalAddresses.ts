@@ -18,8 +18,9 @@ export function privacyPolicyAddress(languageCode: string): string {
   return `https://${buildSettings.privacyHost}${path}`;
 }
 
-export function copyrightInformationAddress(): string {
-  return `${buildSettings.registrationWorkPage}${buildSettings.registrationId}`;
+/** The registration site's page of the work; the settings page may give its own identifier. */
+export function copyrightInformationAddress(registrationId: string = buildSettings.registrationId): string {
+  return `${buildSettings.registrationWorkPage}${registrationId}`;
 }
 
 function hostOf(address: string): string | null {

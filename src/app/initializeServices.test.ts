@@ -1,0 +1,362 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ProfileDao } from '../data/database/ProfileDao';
+import { commonLibChannelName } from '../data/platform/CommonLibChannel';
+import { preferencesChannelName } from '../data/preferences/PreferencesStore';
+import { ProfileRecord } from '../data/records/ProfileRecord';
+import { RecordMapper } from '../data/records/RecordMapper';
+import { ProfileRepository } from '../data/repositories/ProfileRepository';
+import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
+import { ColorSwatches } from '../data/settings/ColorSwatch';
+import { SettingsRepository } from '../data/settings/SettingsRepository';
+import { UnitFormatter } from '../data/units/UnitFormatter';
+import { MethodChannel, PlatformError } from '../platform/channel';
+import { LocalAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
+import { LocalCrashReportClient } from '../platform/cloud/LocalCrashReportClient';
+import type { RemoteConfigClient, RemoteConfigDefaults } from '../platform/cloud/RemoteConfigClient';
+import { DocumentStore } from '../platform/cloud/DocumentStore';
+import { createDocumentStore } from '../platform/cloud/HttpDocumentStore';
+import { FileDialogs } from '../platform/files/FileDialogs';
+import { MemoryFileStore } from '../platform/files/MemoryFileStore';
+import { WebFileDialogs } from '../platform/files/WebFileDialogs';
+import { MemoryKeyValueBackend } from '../platform/host/MemoryKeyValueBackend';
+import { createPreferencesHandler, preferenceKeyPrefix } from '../platform/host/preferencesHandler';
+import { memoryEngineFactory } from '../platform/sqlite/memoryEngine';
+import { forgetOpenDatabases, setEngineFactory } from '../platform/sqlite/openDatabase';
+import { UnavailableTrackingAuthorization } from '../platform/TrackingAuthorization';
+import { BrowserUrlLauncher, UrlLauncher } from '../platform/UrlLauncher';
+import { AdRequestFactory } from '../services/ads/AdRequestFactory';
+import { AdRequestSource } from '../services/ads/AdRequestSource';
+import { ConsentChoicesModel } from '../services/consent/ConsentChoicesModel';
+import { ConsentManager } from '../services/consent/ConsentManager';
+import { ReviewService } from '../services/rating/ReviewService';
+import { StoreLinks } from '../services/rating/StoreLinks';
+import { ViewFactoryService } from '../services/rating/ViewFactoryService';
+import { RemoteConfigValues } from '../services/remoteConfig/RemoteConfigValues';
+import { Logger } from '../services/telemetry/Logger';
+import { ServiceRegistry } from '../ui/state/ServiceRegistry';
+import { tokenName } from '../ui/state/ServiceToken';
+import { ViewFactory } from '../ui/views/ViewFactory';
+import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
+import { AppearanceSettings } from './appearance/AppearanceSettings';
+import { deviceLocaleOf } from './deviceLocaleOf';
+import { initializeServices, type StartupPlatform } from './initializeServices';
+import { FileStoreToken } from './settings/fileStoreToken';
+
+/** A device as start-up meets it: settings and database in memory, every outside call traced. */
+class Device {
+  readonly trace: string[] = [];
+  readonly backend = new MemoryKeyValueBackend();
+  readonly analytics = new LocalAnalyticsClient();
+  readonly crashReports = new LocalCrashReportClient();
+  locale: string | null = 'en_US';
+  consentRequired = true;
+  remoteConfigFails = false;
+  failingKey: string | null = null;
+  launch = { sessionStarted: false };
+  readonly documentStore = createDocumentStore('');
+  readonly files = new MemoryFileStore();
+  readonly launcher = new BrowserUrlLauncher(() => null);
+  readonly inAppReview = { isAvailable: async () => false, requestReview: async () => {} };
+  platform = 'web';
+  readonly fileDialogs = new WebFileDialogs(this.files);
+
+  install(): void {
+    const preferences = createPreferencesHandler(this.backend);
+    new MethodChannel(preferencesChannelName).setMethodCallHandler((call) => {
+      const key = String((call.arguments as unknown[])[1]);
+      if (key !== 'sessions_made') this.trace.push(`${call.method} ${key}`);
+      if (key === this.failingKey) throw new PlatformError('read_failed', `"${key}" could not be read`);
+      return preferences(call);
+    });
+    new MethodChannel(commonLibChannelName).setMethodCallHandler((call) => {
+      this.trace.push(call.method);
+      return this.consentRequired;
+    });
+    setEngineFactory(async (path) => {
+      const engine = await memoryEngineFactory(path);
+      return {
+        run: (statements, transaction) => {
+          this.trace.push('database');
+          return engine.run(statements, transaction);
+        },
+      };
+    });
+  }
+
+  host(): StartupPlatform {
+    let defaults: RemoteConfigDefaults = {};
+    const remoteConfig: RemoteConfigClient = {
+      setDefaults: async (given) => void (defaults = given),
+      setConfigSettings: async () => undefined,
+      fetchAndActivate: async () => {
+        this.trace.push('remote config');
+        if (this.remoteConfigFails) throw new Error('offline');
+        return true;
+      },
+      getString: (key) => (key in defaults ? String(defaults[key]) : null),
+    };
+    return {
+      currentLocale: async () => {
+        this.trace.push('locale');
+        return this.locale;
+      },
+      platform: this.platform,
+      analyticsClient: this.analytics,
+      crashReportClient: this.crashReports,
+      trackingClient: new UnavailableTrackingAuthorization(),
+      inAppReview: this.inAppReview,
+      urlLauncher: this.launcher,
+      remoteConfigClient: () => remoteConfig,
+      documentStore: this.documentStore,
+      fileStore: this.files,
+      fileDialogs: () => this.fileDialogs,
+      logger: new Logger({ sink: () => {} }),
+      launch: this.launch,
+    };
+  }
+
+  async seed(key: string, t: 'int' | 'bool' | 'string', v: number | boolean | string): Promise<void> {
+    await this.backend.set(preferenceKeyPrefix + key, JSON.stringify({ t, v }));
+  }
+
+  stored(key: string): unknown {
+    const text = this.backend.entries.get(preferenceKeyPrefix + key);
+    return text === undefined ? undefined : (JSON.parse(text) as { v: unknown }).v;
+  }
+
+  async seedProfile(): Promise<void> {
+    await new ProfileRepository(new ProfileDao(), new RecordMapper()).addProfile(new ProfileRecord('p1', 180, 5, 10.9, 75));
+    this.trace.length = 0;
+  }
+
+  async seedConsentGiven(analytics: boolean): Promise<void> {
+    await this.seed('is_consent_given', 'bool', true);
+    await this.seed('is_under_gdpr', 'bool', true);
+    await this.seed('is_analytics_consent', 'bool', analytics);
+    await this.seed('is_crashlytics_consent', 'bool', true);
+    await this.seed('is_personalized_ads_consent', 'bool', false);
+  }
+}
+
+let device: Device;
+
+beforeEach(() => {
+  forgetOpenDatabases();
+  device = new Device();
+  device.install();
+});
+
+afterEach(() => {
+  new MethodChannel(preferencesChannelName).setMethodCallHandler(null);
+  new MethodChannel(commonLibChannelName).setMethodCallHandler(null);
+});
+
+// Lets the writes that start-up does not wait for finish.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const start = async () => {
+  const result = await initializeServices(device.host());
+  return { ...result, registry: new ServiceRegistry(result.registrations) };
+};
+
+describe('initializeServices', () => {
+  it('registers the services in order, the objects with a base type under both types', async () => {
+    const { registrations, registry } = await start();
+    expect(registrations.map((r) => tokenName(r.token))).toEqual([
+      'CommonLibChannel',
+      'ViewFactory',
+      'PlatformServices',
+      'WhatsNewService',
+      'ConsentDecider',
+      'Logger',
+      'ReleaseNotesSource',
+      'UnitFormatter',
+      'BmiCalculator',
+      'HeightConverter',
+      'BackupDao',
+      'ViewFactoryService',
+      'ProfileRepository',
+      'WeightRepository',
+      'AppSettingsRepository',
+      'SettingsRepository',
+      'ConsentManager',
+      'AdRequestSource',
+      'AdRequestFactory',
+      'RemoteConfigValues',
+      'ReviewService',
+      'StoreLinks',
+      'NumberParser',
+      'AppearanceSettings',
+      'AppAppearanceSettings',
+      'ConsentChoicesModel',
+      'AnalyticsService',
+      'DocumentStore',
+      'FileStore',
+      'FileDialogs',
+      'UrlLauncher',
+    ]);
+    expect(registry.get(SettingsRepository)).toBe(registry.get(AppSettingsRepository));
+    expect(registry.get(AdRequestSource)).toBe(registry.get(AdRequestFactory));
+    expect(registry.get(AppearanceSettings)).toBe(registry.get(AppAppearanceSettings));
+    expect(registry.get(ViewFactory)).toBe(registry.get(ViewFactoryService));
+    expect([registry.get(DocumentStore), registry.get(FileStoreToken), registry.get(FileDialogs)]).toEqual([
+      device.documentStore,
+      device.files,
+      device.fileDialogs,
+    ]);
+    expect(registrations.filter((r) => r.notifying).map((r) => tokenName(r.token))).toEqual([
+      'AppearanceSettings',
+      'AppAppearanceSettings',
+      'ConsentChoicesModel',
+    ]);
+  });
+
+  it('wires the collaborators: one settings repository, the loaded appearance, the device locale', async () => {
+    await device.seed('color', 'int', 3);
+    await device.seed('theme_mode', 'int', 2);
+    const { registry } = await start();
+    const settings = registry.get(AppSettingsRepository);
+    const appearance = registry.get(AppAppearanceSettings);
+    expect(appearance.settingsRepository).toBe(settings);
+    expect(appearance.themeMode).toBe('dark');
+    expect(appearance.languageCode).toBeNull();
+    expect(appearance.primaryColor).not.toEqual(ColorSwatches.blue);
+    expect(appearance.hasListeners).toBe(false);
+    expect(registry.get(UnitFormatter).deviceLocale).toMatchObject({ name: 'en_US', languageCode: 'en', countryCode: 'US' });
+    expect(registry.get(RemoteConfigValues).interstitialFrequency).toBe(9);
+
+    // Made at its first lookup, over the same repository, and disposed with the registry.
+    const choices = registry.get(ConsentChoicesModel);
+    expect(registry.get(ConsentChoicesModel)).toBe(choices);
+    await device.seed('is_analytics_consent', 'bool', true);
+    await choices.loadConsentChoices();
+    expect(choices.analytics).toBe(true);
+    registry.dispose();
+    expect(choices.isDisposed).toBe(true);
+  });
+
+  it.each([
+    ['web', 'googlePlay', 'session_start_google_play'],
+    ['android', 'googlePlay', 'session_start_google_play'],
+    ['ios', 'appleAppStore', 'session_start_apple_app_store'],
+  ])('on %s, names the store %s for the links, the review and the session event', async (platform, store, event) => {
+    device.platform = platform;
+    const { registry } = await start();
+    expect(registry.get(StoreLinks).store).toBe(store);
+    expect(registry.get(ReviewService).store).toBe(store);
+    expect(registry.get(UrlLauncher)).toBe(device.launcher);
+    expect(device.analytics.received.map((r) => r.event.name)).toEqual([event]);
+  });
+
+  it('takes its steps in order: locale, remote configuration, appearance, profiles, units, consent', async () => {
+    await device.seedProfile();
+    await device.seedConsentGiven(true);
+    await start();
+    expect(device.trace).toEqual([
+      'locale',
+      'remote config',
+      'get_string language',
+      'get_int theme_mode',
+      'get_int color',
+      'database',
+      'get_bool is_metric_system',
+      'get_bool is_consent_given',
+      'get_bool is_under_gdpr',
+      'get_bool is_analytics_consent',
+      'get_bool is_crashlytics_consent',
+      'get_bool is_personalized_ads_consent',
+    ]);
+  });
+
+  it.each([
+    ['no profile: consent is left to profile creation', false, false, { showConsentFirst: false, noProfile: true }],
+    ['a profile and consent still to ask', true, false, { showConsentFirst: true, noProfile: false }],
+    ['a profile and consent settled', true, true, { showConsentFirst: false, noProfile: false }],
+  ])('decides the first screen with %s', async (_, profile, consentGiven, expected) => {
+    if (profile) await device.seedProfile();
+    if (consentGiven) await device.seedConsentGiven(true);
+    const result = await start();
+    expect({ showConsentFirst: result.showConsentFirst, noProfile: result.noProfile }).toEqual(expected);
+    const consentAsked = device.trace.some((step) => step.includes('consent'));
+    expect(consentAsked).toBe(profile);
+  });
+
+  it('has the stored unit system in the formatter before the first frame', async () => {
+    await device.seed('is_metric_system', 'bool', false);
+    const { registry } = await start();
+    expect(registry.get(UnitFormatter).isMetric).toBe(false);
+  });
+
+  it('counts exactly one session per launch, a retry after a failure included', async () => {
+    device.failingKey = 'theme_mode';
+    await expect(start()).rejects.toThrow();
+    device.failingKey = null;
+    await start();
+    await settled();
+    expect(device.stored('sessions_made')).toBe(1);
+    expect(device.analytics.received.map((r) => r.event.name)).toEqual(['session_start_google_play']);
+
+    device.launch = { sessionStarted: false };
+    forgetOpenDatabases();
+    await start();
+    await settled();
+    expect(device.stored('sessions_made')).toBe(2);
+  });
+
+  it('delivers nothing made before consent is applied, the session start included', async () => {
+    await device.seedProfile();
+    await device.seedConsentGiven(true);
+    await start();
+    expect(device.analytics.received.map((r) => [r.event.name, r.delivered])).toEqual([['session_start_google_play', false]]);
+    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(true);
+    expect(device.crashReports.isCrashlyticsCollectionEnabled).toBe(true);
+  });
+
+  it('keeps collection off when consent is not applied at start-up', async () => {
+    await start();
+    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(false);
+    expect(device.crashReports.isCrashlyticsCollectionEnabled).toBe(false);
+  });
+
+  it('carries on with the default configuration when the remote one cannot be read', async () => {
+    device.remoteConfigFails = true;
+    const { registry } = await start();
+    expect(registry.get(RemoteConfigValues).interstitialFrequency).toBe(9);
+  });
+
+  it.each([
+    ['the appearance settings', 'theme_mode'],
+    ['the unit system', 'is_metric_system'],
+  ])('fails with the error when %s cannot be read', async (_, key) => {
+    device.failingKey = key;
+    await expect(initializeServices(device.host())).rejects.toThrow(`"${key}" could not be read`);
+  });
+
+  it('fails with the error when the database cannot be opened', async () => {
+    setEngineFactory(async () => {
+      throw new Error('no storage');
+    });
+    await expect(initializeServices(device.host())).rejects.toThrow('no storage');
+  });
+
+  it('registers a consent manager that applies the stored consent', async () => {
+    await device.seedProfile();
+    await device.seedConsentGiven(false);
+    const { registry } = await start();
+    expect(registry.get(ConsentManager)).toBeInstanceOf(ConsentManager);
+    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(false);
+    expect(device.crashReports.isCrashlyticsCollectionEnabled).toBe(true);
+  });
+});
+
+describe('deviceLocaleOf', () => {
+  it.each([
+    ['en_US', 'en', 'US', 'en_US'],
+    [null, 'en', 'ES', 'en_ES'],
+    ['e', 'en', 'ES', 'e'],
+    ['fr', 'fr', 'ES', 'fr'],
+    ['en_', 'en', '', 'en_'],
+  ])('cuts %j into %s, %j, named %s', (text, languageCode, countryCode, name) => {
+    expect({ ...deviceLocaleOf(text) }).toEqual({ languageCode, countryCode, name });
+  });
+});

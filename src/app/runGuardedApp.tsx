@@ -1,0 +1,52 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { registerWebHost } from '../platform/host/registerWebHost';
+import { installHardwareBackButton } from '../platform/installHardwareBackButton';
+import { stackOf } from '../platform/cloud/stackOf';
+import { enableDatabaseDebugMode, setEngineFactory } from '../platform/sqlite/openDatabase';
+import { onDatabaseBlockedByOtherTab, workerEngineFactory } from '../platform/sqlite/workerEngine';
+import { startAdsSdk } from '../services/ads/startAdsSdk';
+import { crashReporterInstance } from '../services/telemetry/crashReporterInstance';
+import { installCrashReportHooks } from '../services/telemetry/installCrashReportHooks';
+import { isApplePlatform } from '../ui/look/isApplePlatform';
+import { setupIonic } from '../ui/theme/setupIonic';
+import { defaultStartupPlatform, initializeServices } from './initializeServices';
+import { RootApp } from './RootApp';
+import { CrashBoundary } from './startup/CrashBoundary';
+import { StartupApp } from './startup/StartupApp';
+
+/**
+ * The entry steps. Uncaught errors and rejected promises from here on, and errors thrown while
+ * drawing, go to the crash reporter as non-fatal. The screen stays portrait through the native
+ * projects' settings: a run-time lock is not available on the web.
+ */
+export function runGuardedApp(container: HTMLElement = document.getElementById('root')!): void {
+  const crashReporter = crashReporterInstance();
+  const hooks = installCrashReportHooks(crashReporter, window);
+  const report = (error: unknown) => void crashReporter.recordError(error, stackOf(error), { fatal: false }).catch(() => {});
+
+  setupIonic(isApplePlatform() ? 'ios' : 'md');
+  registerWebHost();
+  installHardwareBackButton();
+  setEngineFactory(workerEngineFactory);
+  // Ask the browser not to evict the diary under storage pressure.
+  void navigator.storage?.persist?.().catch(() => false);
+  void enableDatabaseDebugMode();
+  if (__TEST_HOOKS__) void import('./testHooks').then((testHooks) => testHooks.installTestHooks());
+
+  // One per launch, so a retried start-up does not count another session.
+  const platform = defaultStartupPlatform();
+  createRoot(container).render(
+    <StrictMode>
+      <CrashBoundary hooks={hooks}>
+        <StartupApp
+          start={() => initializeServices(platform)}
+          onStarted={() => void startAdsSdk()}
+          onFailed={report}
+          onBlockedByOtherTab={onDatabaseBlockedByOtherTab}
+          renderRoot={(startup) => <RootApp startup={startup} />}
+        />
+      </CrashBoundary>
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,136 @@
+import { ProfileRecord } from '../data/records/ProfileRecord';
+import type { ProfileRepository } from '../data/repositories/ProfileRepository';
+import type { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
+import type { HeightConverter } from '../data/units/HeightConverter';
+import type { NumberParser } from '../data/units/NumberParser';
+import type { UnitFormatter } from '../data/units/UnitFormatter';
+import type { Logger } from '../services/telemetry/Logger';
+import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import { InvalidProfileNumberError, type ProfileField } from './ProfileCreationController';
+
+/** The texts of a profile edit; a field the dialog does not show is absent. */
+export type ProfileEdits = Partial<Record<ProfileField, string | null>>;
+
+type ParsedEdits = Partial<Record<ProfileField, number>>;
+
+/** No profile was read, so there is no row to write back. */
+export class ProfileNotLoadedError extends Error {
+  constructor() {
+    super('No profile has been loaded');
+    this.name = 'ProfileNotLoadedError';
+  }
+}
+
+/**
+ * The settings' profile: the measure system, the height and the desired weight. Switching the
+ * system converts no stored number; a height edit stores both systems, derived from the one typed.
+ */
+export class ProfileController extends ChangeNotifier {
+  private readonly logger: Logger;
+  private readonly profileRepository: ProfileRepository;
+  private readonly settingsRepository: AppSettingsRepository;
+  private readonly unitFormatter: UnitFormatter;
+  private readonly numberParser: NumberParser;
+  private readonly heightConverter: HeightConverter;
+  profileId: string | null = null;
+  isMetric = true;
+  heightCm = 0;
+  heightFeet = 0;
+  heightInches = 0;
+  desiredWeight = 0;
+
+  constructor(
+    logger: Logger,
+    profileRepository: ProfileRepository,
+    settingsRepository: AppSettingsRepository,
+    unitFormatter: UnitFormatter,
+    numberParser: NumberParser,
+    heightConverter: HeightConverter,
+  ) {
+    super();
+    this.logger = logger;
+    this.profileRepository = profileRepository;
+    this.settingsRepository = settingsRepository;
+    this.unitFormatter = unitFormatter;
+    this.numberParser = numberParser;
+    this.heightConverter = heightConverter;
+  }
+
+  /** Reads the stored profile and measure system; sends no notification. */
+  async loadProfile(): Promise<void> {
+    try {
+      const [profile] = await this.profileRepository.getProfiles();
+      if (profile === undefined) throw new Error('No profile is stored');
+      this.profileId = profile.id;
+      this.copyHeightsAndGoal(profile);
+      this.isMetric = await this.settingsRepository.loadMetricSystem();
+    } catch (error) {
+      this.logger.logError(`Error while loading profile: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  /** Only once the setting is stored do the app's units change; a failed write changes nothing. */
+  async switchMeasureSystem(value: boolean): Promise<void> {
+    await this.settingsRepository.saveMetricSystem(value);
+    this.unitFormatter.isMetric = value;
+    this.isMetric = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reads the typed numbers, failing with `InvalidProfileNumberError` for the first one that is
+   * not a number, so a dialog can keep what was typed and point at it.
+   */
+  parseProfileEdits(edits: ProfileEdits): ParsedEdits {
+    const parsed: ParsedEdits = {};
+    const read = (field: ProfileField, whole: boolean) => {
+      const text = edits[field];
+      if (text === undefined || text === null || text === '') return;
+      try {
+        parsed[field] = whole ? this.numberParser.parseWholeNumber(text) : this.numberParser.parseDecimal(text);
+      } catch (error) {
+        throw new InvalidProfileNumberError(field, error);
+      }
+    };
+    read('feet', true);
+    read('inches', false);
+    read('cm', true);
+    read('desiredWeight', false);
+    return parsed;
+  }
+
+  /** Writes the profile with the edited values and keeps the others as they are. */
+  async applyProfileEdits(edits: ProfileEdits): Promise<void> {
+    const parsed = this.parseProfileEdits(edits);
+    let { cm, feet, inches } = parsed;
+    if (feet === undefined && inches === undefined && cm !== undefined) {
+      ({ feet, inches } = this.heightConverter.cmToFeetInches(cm));
+    } else if (feet !== undefined && inches !== undefined && cm === undefined) {
+      cm = this.heightConverter.feetInchesToCm(feet, inches);
+    }
+    try {
+      if (this.profileId === null) throw new ProfileNotLoadedError();
+      const record = new ProfileRecord(
+        this.profileId,
+        cm ?? this.heightCm,
+        feet ?? this.heightFeet,
+        inches ?? this.heightInches,
+        parsed.desiredWeight ?? this.desiredWeight,
+      );
+      await this.profileRepository.updateProfile(record);
+      this.copyHeightsAndGoal(record);
+      this.notifyListeners();
+    } catch (error) {
+      this.logger.logError(`Error when updating the profile: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  private copyHeightsAndGoal(profile: ProfileRecord): void {
+    this.heightCm = profile.heightCm;
+    this.heightFeet = profile.heightFeet;
+    this.heightInches = profile.heightInches;
+    this.desiredWeight = profile.desiredWeight;
+  }
+}
