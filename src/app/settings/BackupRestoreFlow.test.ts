@@ -119,6 +119,18 @@ describe('pickAndRestoreBackup', () => {
     expect(await storedIds()).toEqual(['old']);
   });
 
+  it('refuses a picked file far larger than a backup by its size, before reading it', async () => {
+    const huge = new Blob(['{}']);
+    Object.defineProperty(huge, 'size', { value: 2 ** 31 });
+    let reads = 0;
+    huge.text = () => (reads++, Promise.reject(new Error('out of memory')));
+    await files.writeBlob('/tmp/opened/huge.json', huge);
+    dialogs.openAnswer = '/tmp/opened/huge.json';
+    await flow().pickAndRestoreBackup();
+    expect(shown).toEqual(['confirm', `snack 8s: ${texts.wrongFileFormat}`]);
+    expect([reads, await storedIds()]).toEqual([0, ['old']]);
+  });
+
   it('ignores a second tap while a road is running', async () => {
     let release!: () => void;
     dialogs.openFile = () => new Promise((resolve) => (release = () => resolve(null)));

@@ -1,3 +1,4 @@
+import { BackupTooLargeError } from '../../data/backup/BackupTooLargeError';
 import { BackupVersionMismatchError } from '../../data/backup/BackupVersionMismatchError';
 import { InvalidBackupFieldError } from '../../data/backup/InvalidBackupFieldError';
 import type { BackupService } from '../../data/backup/BackupService';
@@ -78,7 +79,10 @@ export class BackupRestoreFlow {
     } catch (error) {
       const texts = this.texts();
       if (error instanceof BackupVersionMismatchError) this.ui.showVersionMismatch();
-      else if (error instanceof SyntaxError || error instanceof InvalidBackupFieldError) this.ui.snackBar(texts.wrongFileFormat, { long: true });
+      // A file too large to be a backup is not one of ours either.
+      else if (error instanceof SyntaxError || error instanceof InvalidBackupFieldError || error instanceof BackupTooLargeError) {
+        this.ui.snackBar(texts.wrongFileFormat, { long: true });
+      }
       else this.ui.snackBar(texts.restoreFailedContactSupport, { long: true });
       return false;
     }

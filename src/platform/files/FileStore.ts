@@ -7,6 +7,8 @@ export interface FileStore {
   temporaryDirectory(): Promise<string>;
   /** Creates the file or replaces its contents. */
   writeText(path: string, text: string): Promise<void>;
+  /** Keeps the blob as the file's contents without reading it: a picked file may be huge. */
+  writeBlob(path: string, blob: Blob): Promise<void>;
   /** Fails with a `FileStoreError` when there is no file at the path. */
   readText(path: string): Promise<string>;
   /** The file's contents as a blob, for a save dialog or a download. */

@@ -76,6 +76,17 @@ describe('WebFileDialogs.openFile', () => {
     expect(calls.openOptions[0]).toMatchObject({ mimeTypes: ['application/json'], extensions: ['.json'], multiple: false, excludeAcceptAllOption: false });
   });
 
+  it('keeps a picked file unread, so a file far larger than a backup is refused by its size alone', async () => {
+    const store = new MemoryFileStore();
+    const huge = new File(['{}'], 'huge.json');
+    Object.defineProperty(huge, 'size', { value: 2 ** 31 });
+    let reads = 0;
+    for (const read of ['text', 'arrayBuffer', 'stream'] as const) huge[read] = () => (reads++, Promise.reject(new Error('read'))) as never;
+    const { access } = fakeAccess({ open: async () => huge });
+    const path = await new WebFileDialogs(store, access).openFile();
+    expect([(await store.readBlob(path!)).size, reads]).toEqual([2 ** 31, 0]);
+  });
+
   it.each([
     ['a cancel', () => Promise.reject(abort()), null],
     ['a failure of the picker', () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')), 'Not allowed'],

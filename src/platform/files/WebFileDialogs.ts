@@ -63,7 +63,8 @@ export class WebFileDialogs extends FileDialogs {
       throw error;
     }
     const path = `${await this.store.temporaryDirectory()}/opened/${copyName(file.name)}`;
-    await this.store.writeText(path, await file.text());
+    // Kept unread: the restore checks the size before it reads a byte.
+    await this.store.writeBlob(path, file);
     return path;
   }
 }
