@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { WeightRecord } from '../data/records/WeightRecord';
 import { ThemeMode } from '../data/settings/ThemeMode';
@@ -11,6 +11,11 @@ const tab = (name: string) => page.getByRole('tab', { name });
 const selectedTab = () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
 const shownTab = () => document.querySelector<HTMLElement>('.main-tabs-tab')?.dataset.tab;
 const statisticsTable = () => document.querySelector('.statistics-card tbody')?.textContent ?? null;
+
+// The dev server builds the lazy pages' code on first use, which can take longer than a poll.
+beforeAll(async () => {
+  await Promise.all([import('../diary/BmiInfoPage'), import('./settings/SettingsScreen')]);
+});
 
 afterEach(async () => {
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { AppLocalizationsEn } from '../../l10n/app/AppLocalizationsEn';
 import { setLookForTests } from '../../ui/look/setLookForTests';
@@ -20,6 +20,11 @@ const BACKUP = JSON.stringify({
       { weight_id: 'b', weight_weight: 60.25, weight_date: today },
     ],
   },
+});
+
+// The dev server builds the lazy pages' code on first use, which can take longer than a poll.
+beforeAll(async () => {
+  await Promise.all([import('./SettingsScreen'), import('../../diary/ProfileCreationScreen')]);
 });
 
 afterEach(async () => {
