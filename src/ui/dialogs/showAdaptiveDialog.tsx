@@ -12,7 +12,9 @@ export interface ShowDialogOptions {
 
 /**
  * Shows a dialog (usually an `AdaptiveAlertDialog`) built with a `close` function, and resolves
- * with the value it is closed with, or undefined when it is dismissed otherwise.
+ * with the value it is closed with, or undefined when it is dismissed otherwise. It resolves as
+ * the dialog closes, while its leave animation still runs, so the caller's work starts at once;
+ * another dialog may be shown straight away.
  */
 export function showAdaptiveDialog<T = void>(
   build: (close: (value?: T) => void) => ReactNode,
@@ -25,10 +27,8 @@ export function showAdaptiveDialog<T = void>(
         build={build}
         dismissible={dismissible}
         canDismiss={options.canDismiss}
-        onClosed={(value) => {
-          finish();
-          resolve(value);
-        }}
+        onResult={resolve}
+        onClosed={finish}
       />
     ));
   });
