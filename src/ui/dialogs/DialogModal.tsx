@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { currentLook } from '../look/currentLook';
 import { dialogEnterAnimation, dialogLeaveAnimation } from './dialogAnimations';
 import './DialogModal.css';
@@ -11,8 +11,8 @@ export interface DialogModalProps<T> {
   /** Asked before a tap outside or the back button closes the dialog. */
   canDismiss?: () => boolean;
   /**
-   * The dialog's answer, given once, as soon as it is closed: the caller's work need not wait
-   * for the leave animation.
+   * Told the answer as soon as the dialog closes, so the caller's work need not wait for the
+   * leave animation. It may be told again (a later `close`, the dismissal): the first one counts.
    */
   onResult: (value: T | undefined) => void;
   /** Called once the dialog has left the screen. */
@@ -21,40 +21,31 @@ export interface DialogModalProps<T> {
 
 /** A centred modal box holding one dialog; it closes with the first value given to `close`. */
 export function DialogModal<T>({ build, dismissible, canDismiss, onResult, onClosed }: DialogModalProps<T>) {
-  const [closing, setClosing] = useState(false);
-  // Read by the guard and the handlers at the moment they run, not as of the last render.
-  const answered = useRef(false);
-  const handlers = useRef({ onResult, onClosed });
-  handlers.current = { onResult, onClosed };
-  const answer = useCallback((value: T | undefined) => {
-    if (answered.current) return;
-    answered.current = true;
-    handlers.current.onResult(value);
-  }, []);
+  const [closed, setClosed] = useState(false);
   const close = useCallback(
     (value?: T) => {
-      answer(value);
-      setClosing(true);
+      onResult(value);
+      setClosed(true);
     },
-    [answer],
+    [onResult],
   );
   const look = currentLook();
   // Our own close always goes through; only closes from outside (backdrop, back button) are asked.
-  const guard = canDismiss && { canDismiss: async () => answered.current || canDismiss() };
+  const guard = canDismiss && { canDismiss: async () => closed || canDismiss() };
   return (
     <IonModal
       // Before isOpen, so the element holds the current guard when a close starts.
       {...guard}
-      isOpen={!closing}
+      isOpen={!closed}
       className={`adaptive-dialog ${look}`}
       backdropDismiss={dismissible}
       enterAnimation={dialogEnterAnimation}
       leaveAnimation={dialogLeaveAnimation}
-      // A close from outside has passed the guard here; it answers with no value.
-      onWillDismiss={() => answer(undefined)}
+      // A close from outside has passed the guard by now; it answers with no value.
+      onWillDismiss={() => onResult(undefined)}
       onDidDismiss={() => {
-        answer(undefined);
-        handlers.current.onClosed();
+        onResult(undefined);
+        onClosed();
       }}
     >
       {build(close)}

@@ -27,6 +27,7 @@ export function showAdaptiveDialog<T = void>(
         build={build}
         dismissible={dismissible}
         canDismiss={options.canDismiss}
+        // Later answers (a second close, the dismissal itself) find the promise settled.
         onResult={resolve}
         onClosed={finish}
       />
