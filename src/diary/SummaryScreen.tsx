@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SummaryState } from '../data/records/SummaryState';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
@@ -23,6 +23,7 @@ import { ProgressChartCard } from './ProgressChartCard';
 import { StatusCard } from './StatusCard';
 import { SummaryFlows } from './SummaryFlows';
 import { SummaryViewModel } from './SummaryViewModel';
+import { useStartOnce } from './useStartOnce';
 import { showWeightDialog } from './WeightDialog';
 import './EmptyTabView.css';
 import './SummaryScreen.css';
@@ -55,14 +56,8 @@ export function SummaryScreen() {
       },
     }).promptNewWeight();
   useNotifier(viewModel);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Logged by the view model; the placeholder stays.
-    viewModel.loadSummaryState().catch(() => {});
-  }, [viewModel]);
+  // Logged by the view model; the placeholder stays.
+  useStartOnce(() => void viewModel.loadSummaryState().catch(() => {}));
 
   const addWeightButton = (
     <AdaptiveLabelButton

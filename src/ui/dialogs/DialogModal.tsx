@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { currentLook } from '../look/currentLook';
 import { dialogEnterAnimation, dialogLeaveAnimation } from './dialogAnimations';
 import './DialogModal.css';
@@ -15,13 +15,19 @@ export interface DialogModalProps<T> {
    * leave animation. It may be told again (a later `close`, the dismissal): the first one counts.
    */
   onResult: (value: T | undefined) => void;
+  /** Whether it has answered already: a host mounted again meanwhile must not show it anew. */
+  answered: () => boolean;
   /** Called once the dialog has left the screen. */
   onClosed: () => void;
 }
 
 /** A centred modal box holding one dialog; it closes with the first value given to `close`. */
-export function DialogModal<T>({ build, dismissible, canDismiss, onResult, onClosed }: DialogModalProps<T>) {
-  const [closed, setClosed] = useState(false);
+export function DialogModal<T>({ build, dismissible, canDismiss, onResult, answered, onClosed }: DialogModalProps<T>) {
+  const [closedAtMount] = useState(answered);
+  const [closed, setClosed] = useState(closedAtMount);
+  useEffect(() => {
+    if (closedAtMount) onClosed();
+  }, [closedAtMount, onClosed]);
   const close = useCallback(
     (value?: T) => {
       onResult(value);

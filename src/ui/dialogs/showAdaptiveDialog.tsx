@@ -22,13 +22,19 @@ export function showAdaptiveDialog<T = void>(
 ): Promise<T | undefined> {
   const dismissible = options.dismissible ?? currentLook() === 'md';
   return new Promise((resolve) => {
+    let answered = false;
+    const answer = (value: T | undefined) => {
+      answered = true;
+      resolve(value);
+    };
     openOverlay((finish) => (
       <DialogModal<T>
         build={build}
         dismissible={dismissible}
         canDismiss={options.canDismiss}
         // Later answers (a second close, the dismissal itself) find the promise settled.
-        onResult={resolve}
+        onResult={answer}
+        answered={() => answered}
         onClosed={finish}
       />
     ));
