@@ -16,11 +16,11 @@ export class BaseDao {
   }
 
   /**
-   * Runs `use` on the database: at once when it is open, so the statement is on its way to the
+   * Runs `action` on the database: at once when it is open, so the statement is on its way to the
    * engine before the caller's task ends instead of queueing behind the page's other work.
    */
-  protected withDatabase<T>(use: (db: Database) => Promise<T>): Promise<T> {
+  protected withDatabase<T>(action: (db: Database) => Promise<T>): Promise<T> {
     const open = BaseDao.path === undefined ? undefined : openedDatabase(BaseDao.path);
-    return open ? use(open) : this.openDatabase().then(use);
+    return open ? action(open) : this.openDatabase().then(action);
   }
 }
