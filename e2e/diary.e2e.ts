@@ -21,7 +21,8 @@ const mediumDate = (daysAgo: number) => {
   return new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(d);
 };
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
+// The newest dialog; one answered a moment ago may still be leaving.
+const dialog = (page: Page) => page.getByRole('alertdialog').last();
 // The newest bar with that text; an older one may still be closing.
 const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text }).last();
 const historyRows = (page: Page) => page.locator('.history-row');

@@ -28,8 +28,9 @@ try {
   await waitForServer(`http://127.0.0.1:${port}/bench.html`);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   // Storage first, then the diary screens at a phone's size; one after the other, as both open the same file.
-  // BENCH_QUICK=1 leaves out the slowest storage part (3650 inserts one by one).
-  for (const name of [`bench.html${process.env.BENCH_QUICK ? '?quick' : ''}`, 'bench-screens.html']) {
+  // BENCH_QUICK=1 leaves out the slowest storage part (3650 inserts one by one); BENCH_SCREENS=1 runs the screens alone.
+  const storage = `bench.html${process.env.BENCH_QUICK ? '?quick' : ''}`;
+  for (const name of process.env.BENCH_SCREENS ? ['bench-screens.html'] : [storage, 'bench-screens.html']) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on('console', (message) => {
       if (message.type() === 'error') console.error(message.text());

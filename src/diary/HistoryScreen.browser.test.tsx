@@ -63,6 +63,8 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     await expect.poll(() => rows().length).toBeGreaterThan(5);
     expect(rows().length).toBeLessThan(60);
     const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    // The first screen of rows comes before the list has measured its viewport and taken its full height.
+    await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(3650 * 50);
     scroller.scrollTo(0, scroller.scrollHeight);
     const oldest = new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(records.at(-1)!.date);
     await expect.poll(() => rows().at(-1)?.textContent).toContain(oldest);

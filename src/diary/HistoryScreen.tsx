@@ -124,6 +124,9 @@ export function HistoryScreen({ selectSummaryTab }: HistoryScreenProps) {
         increaseViewportBy={600}
         // Known up front, so the first rows need no measuring round before they are drawn.
         defaultItemHeight={ROW_HEIGHT}
+        // The rows of the first screen are drawn in the commit that brings the list, without
+        // waiting a frame for the viewport to be measured.
+        initialItemCount={Math.min(entries.length, Math.ceil(window.innerHeight / ROW_HEIGHT))}
         data={entries}
         computeItemKey={(_, entry) => entry.record.id}
         itemContent={(index, entry) => (

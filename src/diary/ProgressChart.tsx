@@ -10,8 +10,7 @@ import {
   type ChartOptions,
 } from 'chart.js';
 import 'chartjs-adapter-date-fns';
-import { useContext, useMemo } from 'react';
-import { Line } from 'react-chartjs-2';
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { isLightTheme } from '../ui/look/isLightTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { formatAxisDate } from './formatAxisDate';
@@ -57,6 +56,7 @@ export default function ProgressChart(props: ProgressChartProps) {
     () => ({
       datasets: [
         {
+          // A copy: Chart.js takes the array over to watch it.
           data: [...points],
           borderColor: primary,
           backgroundColor: primary,
@@ -79,6 +79,9 @@ export default function ProgressChart(props: ProgressChartProps) {
       responsive: true,
       maintainAspectRatio: false,
       animation: { duration: 150 },
+      // The points come as numbers, oldest first, with one per day: nothing to parse or sort.
+      parsing: false,
+      normalized: true,
       // A touch anywhere above a day shows its point, not only a touch on the marker.
       interaction: { mode: 'nearest', axis: 'x', intersect: false },
       layout: { padding: { top: 8, right: 8 } },
@@ -137,5 +140,29 @@ export default function ProgressChart(props: ProgressChartProps) {
     };
   }, [light, minY, maxY, dateLabels, dateFormat, tooltipDateFormat, formatWeight]);
 
-  return <Line data={data} options={options} aria-label={label} role="img" />;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const chart = useRef<Chart<'line', ProgressPoint[]> | null>(null);
+  // Layout effects, so the chart is drawn or changed in the commit that brings its data, not a
+  // frame later; a change updates the chart in place, which animates from the old line.
+  useLayoutEffect(() => {
+    const current = chart.current;
+    if (current === null) {
+      chart.current = new Chart(canvas.current!, { type: 'line', data, options });
+      return;
+    }
+    const [dataset] = current.data.datasets;
+    if (dataset) Object.assign(dataset, data.datasets[0]);
+    else current.data.datasets = data.datasets;
+    current.options = options;
+    current.update();
+  }, [data, options]);
+  useLayoutEffect(
+    () => () => {
+      chart.current?.destroy();
+      chart.current = null;
+    },
+    [],
+  );
+
+  return <canvas ref={canvas} aria-label={label} role="img" />;
 }

@@ -43,11 +43,33 @@ export class ProgressChartModel extends ChangeNotifier {
    * applied: when span changes follow quickly, an older load that ends late is dropped.
    */
   async loadProgressWeights(): Promise<void> {
-    const load = ++this.#latestLoad;
-    const start = new Date(this.now().getTime() - progressSpans[this.span].days * DAY_MILLIS);
+    await this.#apply(++this.#latestLoad, this.#read(this.span));
+  }
+
+  /**
+   * Saves the span first; only then does the model take it and show its weights. The reload is
+   * not awaited, so its failure reaches the uncaught-error handler.
+   */
+  async selectProgressSpan(span: ProgressSpan): Promise<void> {
+    // The span's rows are read while the choice is written, yet shown only once it is stored.
+    const read = this.#read(span);
+    await this.appSettingsRepository.saveProgressSpan(span);
+    this.span = span;
+    void this.#apply(++this.#latestLoad, read);
+  }
+
+  #read(span: ProgressSpan): Promise<WeightRecord[]> {
+    const start = new Date(this.now().getTime() - progressSpans[span].days * DAY_MILLIS);
+    const read = this.weightRepository.getWeightsSince(start);
+    // Its failure is reported where it is applied; a read whose span was never stored is dropped.
+    read.catch(() => {});
+    return read;
+  }
+
+  async #apply(load: number, read: Promise<WeightRecord[]>): Promise<void> {
     let weights: WeightRecord[];
     try {
-      weights = await this.weightRepository.getWeightsSince(start);
+      weights = await read;
     } catch (error) {
       this.logger.logError(`Error while selecting last weights: ${String(error)}`);
       throw error;
@@ -55,13 +77,6 @@ export class ProgressChartModel extends ChangeNotifier {
     if (load !== this.#latestLoad || this.isDisposed) return;
     this.weights = weights;
     this.notifyListeners();
-  }
-
-  /** Saves the span first; the reload is not awaited, so its failure reaches the uncaught-error handler. */
-  async selectProgressSpan(span: ProgressSpan): Promise<void> {
-    await this.appSettingsRepository.saveProgressSpan(span);
-    this.span = span;
-    void this.loadProgressWeights();
   }
 
   onProgressSpanChanged(span: ProgressSpan | null | undefined): void {

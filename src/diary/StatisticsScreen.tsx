@@ -1,17 +1,21 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { DataState } from '../data/records/DataState';
+import { ProfileRepository } from '../data/repositories/ProfileRepository';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { Logger } from '../services/telemetry/Logger';
 import { icon } from '../ui/icons/icon';
 import { usesAppleLook } from '../ui/look/currentLook';
+import { plain, type Registration } from '../ui/state/Registration';
+import { ServiceProvider } from '../ui/state/ServiceProvider';
 import { useNotifier } from '../ui/state/useNotifier';
 import { useService } from '../ui/state/useService';
 import { EmptyPlaceholder } from '../ui/views/EmptyPlaceholder';
 import { BmiCard } from './BmiCard';
 import { EmptyTabView } from './EmptyTabView';
 import { StatisticsCard } from './StatisticsCard';
+import { readAhead } from './readAhead';
 import { StatisticsViewModel } from './StatisticsViewModel';
 import { useStartOnce } from './useStartOnce';
 import './StatisticsScreen.css';
@@ -25,11 +29,21 @@ export interface StatisticsScreenProps {
 export function StatisticsScreen({ selectSummaryTab }: StatisticsScreenProps) {
   const logger = useService(Logger);
   const weightRepository = useService(WeightRepository);
+  const profileRepository = useService(ProfileRepository);
   const [viewModel] = useState(() => new StatisticsViewModel(logger, weightRepository));
   useNotifier(viewModel);
   const texts = useAppLocalizations();
-  // Logged by the view model; the tab stays on its placeholder.
-  useStartOnce(() => void viewModel.loadStatisticsState().catch(() => {}));
+  const [cardReads, setCardReads] = useState<readonly Registration[]>([]);
+  useStartOnce(() => {
+    // Logged by the view model; the tab stays on its placeholder.
+    void viewModel.loadStatisticsState().catch(() => {});
+    // The cards' first reads go out with the check instead of after it; the cards build only
+    // when there is something to show, so an unused read is simply dropped.
+    setCardReads([
+      plain(WeightRepository, readAhead(weightRepository, ['getLatestWeight', 'getAllWeights'])),
+      plain(ProfileRepository, readAhead(profileRepository, ['getProfiles'])),
+    ]);
+  });
 
   let body;
   switch (viewModel.state) {
@@ -48,10 +62,12 @@ export function StatisticsScreen({ selectSummaryTab }: StatisticsScreenProps) {
       break;
     case DataState.statistics:
       body = (
-        <div className="statistics-screen-cards">
-          <BmiCard />
-          <StatisticsCard />
-        </div>
+        <ServiceProvider registrations={cardReads}>
+          <div className="statistics-screen-cards">
+            <BmiCard />
+            <StatisticsCard />
+          </div>
+        </ServiceProvider>
       );
       break;
   }

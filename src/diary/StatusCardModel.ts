@@ -21,8 +21,8 @@ export class StatusCardModel extends ChangeNotifier {
   /** Null when no weight is recorded; a failure (or weights without a profile) is logged and passed on. */
   async computeStatus(): Promise<WeightStatus | null> {
     try {
-      const weights = await this.weightRepository.getAllWeights();
-      const profiles = await this.profileRepository.getProfiles();
+      // Both asked at once, in this order: one wait for the two reads instead of two in a row.
+      const [weights, profiles] = await Promise.all([this.weightRepository.getAllWeights(), this.profileRepository.getProfiles()]);
       const [current, previous] = weights;
       if (current === undefined) return null;
       const profile = profiles[0];

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { useState } from 'react';
 import { SummaryState } from '../data/records/SummaryState';
+import { ProfileRepository } from '../data/repositories/ProfileRepository';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
 import { NumberParser } from '../data/units/NumberParser';
@@ -14,6 +15,8 @@ import { AdaptiveDialogAction } from '../ui/dialogs/AdaptiveDialogAction';
 import { showAdaptiveDialog } from '../ui/dialogs/showAdaptiveDialog';
 import { appIcons } from '../ui/icons/icon';
 import { usesAppleLook } from '../ui/look/currentLook';
+import { plain, type Registration } from '../ui/state/Registration';
+import { ServiceProvider } from '../ui/state/ServiceProvider';
 import { useNotifier } from '../ui/state/useNotifier';
 import { useService } from '../ui/state/useService';
 import { AdaptiveLabelButton } from '../ui/views/AdaptiveLabelButton';
@@ -22,6 +25,7 @@ import { showTabSnackBar } from './mainTabBar';
 import { ProgressChartCard } from './ProgressChartCard';
 import { StatusCard } from './StatusCard';
 import { SummaryFlows } from './SummaryFlows';
+import { readAhead } from './readAhead';
 import { SummaryViewModel } from './SummaryViewModel';
 import { useStartOnce } from './useStartOnce';
 import { showWeightDialog } from './WeightDialog';
@@ -56,8 +60,22 @@ export function SummaryScreen() {
       },
     }).promptNewWeight();
   useNotifier(viewModel);
-  // Logged by the view model; the placeholder stays.
-  useStartOnce(() => void viewModel.loadSummaryState().catch(() => {}));
+  const profileRepository = useService(ProfileRepository);
+  const [statusReads, setStatusReads] = useState<readonly Registration[]>([]);
+  useStartOnce(() => {
+    const loaded = viewModel.loadSummaryState();
+    // The status card's first reads go out right behind the check instead of after it. An empty
+    // diary drops them: its cards appear only after an add, and must read what the add stored.
+    setStatusReads([
+      plain(WeightRepository, readAhead(weightRepository, ['getAllWeights'])),
+      plain(ProfileRepository, readAhead(profileRepository, ['getProfiles'])),
+    ]);
+    loaded.then(
+      () => viewModel.state === SummaryState.summary || setStatusReads([]),
+      // Logged by the view model; the placeholder stays.
+      () => {},
+    );
+  });
 
   const addWeightButton = (
     <AdaptiveLabelButton
@@ -87,7 +105,9 @@ export function SummaryScreen() {
       // Both cards read the repositories again on every render, so each notification refreshes them.
       body = (
         <div className="summary-cards">
-          <StatusCard />
+          <ServiceProvider registrations={statusReads}>
+            <StatusCard />
+          </ServiceProvider>
           <ProgressChartCard />
           <div className="summary-add">{addWeightButton}</div>
         </div>

@@ -32,14 +32,15 @@ export class SummaryViewModel extends ChangeNotifier {
   }
 
   async loadSummaryState(): Promise<true> {
-    let weights: WeightRecord[];
+    let hasWeights: boolean;
     try {
-      weights = await this.weightRepository.getAllWeights();
+      // Only whether a record exists matters: one row answers it, and the cards read their own.
+      hasWeights = (await this.weightRepository.getLatestWeight()) !== null;
     } catch (error) {
       this.logger.logError(`Error while fetching weights: ${String(error)}`);
       throw error;
     }
-    this.state = weights.length === 0 ? SummaryState.empty : SummaryState.summary;
+    this.state = hasWeights ? SummaryState.summary : SummaryState.empty;
     this.notify();
     return true;
   }

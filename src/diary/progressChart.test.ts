@@ -140,6 +140,21 @@ describe('ProgressChartModel', () => {
     expect(reopened.span).toBe(ProgressSpan.lastWeek);
   });
 
+  it.each([
+    ['its read succeeds', () => Promise.resolve([])],
+    ['its read fails too', () => Promise.reject(new Error('database is locked'))],
+  ])('a span whose save fails keeps the span and the weights, and logs nothing, when %s', async (_, read) => {
+    const model = newModel();
+    await model.initProgressChart();
+    const notified = vi.fn();
+    model.addListener(notified);
+    vi.spyOn(settings, 'saveProgressSpan').mockRejectedValue(new Error('quota exceeded'));
+    vi.spyOn(services.weightRepository, 'getWeightsSince').mockImplementation(read);
+    await expect(model.selectProgressSpan(ProgressSpan.lastYear)).rejects.toThrow('quota exceeded');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([model.span, model.weights.length, notified.mock.calls.length, services.logged]).toEqual([ProgressSpan.lastMonth, 31, 0, []]);
+  });
+
   it('keeps only the most recent load when an older one ends later', async () => {
     const model = newModel();
     await model.initProgressChart();

@@ -67,7 +67,7 @@ describe('SummaryViewModel', () => {
   });
 
   it('a failed first load is logged and passed on, and the state stays loading', async () => {
-    vi.spyOn(weights, 'getAllWeights').mockRejectedValueOnce(new Error('disk gone'));
+    vi.spyOn(weights, 'getLatestWeight').mockRejectedValueOnce(new Error('disk gone'));
     await expect(viewModel.loadSummaryState()).rejects.toThrow('disk gone');
     expect(viewModel.state).toBe(SummaryState.loading);
     expect(logs).toEqual(['error Error while fetching weights: Error: disk gone']);

@@ -52,12 +52,14 @@ async function openSection() {
 }
 
 const dialogs = () => document.querySelectorAll('[role="alertdialog"]').length;
+// The section's own tile: a closed dialog with the same title may still be leaving.
+const deleteTile = () => page.getByRole('region', { name: texts.otherHeader }).getByText(texts.deleteDataTitle);
 
 describe.each(['md', 'ios'] as const)('%s look', (look) => {
   it('"Cancel" erases nothing; "Yes, delete" erases in one transaction, ignoring taps meanwhile, then closes with dataDeleted', async () => {
     setLookForTests(look);
     const { closed } = await openSection();
-    const tile = page.getByText(texts.deleteDataTitle);
+    const tile = deleteTile();
     await tile.click();
     const dialog = page.getByRole('alertdialog', { name: texts.deleteDataTitle });
     await expect.element(dialog).toHaveAccessibleDescription(texts.deleteDataConfirmation);
@@ -81,13 +83,13 @@ describe.each(['md', 'ios'] as const)('%s look', (look) => {
 it('after a failed erase tells the user and keeps the page open', async () => {
   setLookForTests('md');
   const { settled } = await openSection();
-  await page.getByText(texts.deleteDataTitle).click();
+  await deleteTile().click();
   await page.getByRole('button', { name: texts.yesDeleteButton }).click();
   await expect.poll(() => transactions.length).toBe(1);
   finishErase('fail');
   await expect.element(page.getByText(texts.genericError)).toBeVisible();
   expect(logged).toEqual([expect.stringMatching(/^Error when deleting data: .*database is locked/)]);
   expect(settled()).toBe('open');
-  await page.getByText(texts.deleteDataTitle).click();
+  await deleteTile().click();
   await expect.poll(dialogs).toBe(1);
 });

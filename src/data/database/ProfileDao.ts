@@ -24,9 +24,7 @@ export class ProfileDao extends BaseDao {
     await db.update(PROFILE_TABLE, row.toMap(), { where: 'profile_id = ?', whereArgs: [row.id] });
   }
 
-  async selectAllProfiles(): Promise<ProfileRow[]> {
-    const db = await this.openDatabase();
-    const rows = await db.query(PROFILE_TABLE);
-    return rows.map((row) => ProfileRow.fromMap(row));
+  selectAllProfiles(): Promise<ProfileRow[]> {
+    return this.withDatabase(async (db) => (await db.query(PROFILE_TABLE)).map((row) => ProfileRow.fromMap(row)));
   }
 }

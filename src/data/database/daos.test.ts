@@ -136,6 +136,29 @@ describe('WeightDao', () => {
   });
 });
 
+describe('reads on an open database', () => {
+  it('send their statement within the caller\'s task, before any other queued work, and give the same rows', async () => {
+    const weights = new WeightDao();
+    const profiles = new ProfileDao();
+    await weights.insertWeight(new WeightRow('a', 80, day(1)));
+    statements = [];
+    const reads = [weights.selectAllWeights(), weights.selectLatestWeight(), weights.selectWeightsSince(day(1)), weights.selectWeightAtDate(day(1)), profiles.selectAllProfiles()];
+    expect(statements.map((s) => s.sql.split(' ')[0])).toEqual(['SELECT', 'SELECT', 'SELECT', 'SELECT', 'SELECT']);
+    const [all, latest, since, atDate, none] = await Promise.all(reads);
+    expect([all, [latest], since, [atDate]]).toEqual(Array.from({ length: 4 }, () => [new WeightRow('a', 80, day(1))]));
+    expect(none).toEqual([]);
+  });
+
+  it('wait for a forgotten database to open afresh', async () => {
+    await new WeightDao().selectAllWeights();
+    forgetOpenDatabases();
+    statements = [];
+    const read = new WeightDao().selectAllWeights();
+    expect(statements).toEqual([]);
+    await expect(read).resolves.toEqual([]);
+  });
+});
+
 describe('ProfileDao', () => {
   it('updates only the row with the record id, overwriting all five columns', async () => {
     const dao = new ProfileDao();

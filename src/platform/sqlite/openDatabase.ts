@@ -16,6 +16,7 @@ const DATABASES_DIRECTORY = '/databases';
 let engineFactory: EngineFactory | undefined;
 let debugMode = false;
 const openDatabases = new Map<string, Promise<Database>>();
+const openedDatabases = new Map<string, Database>();
 
 /** Chooses where databases live; start-up sets the worker engine, tests the in-memory one. */
 export function setEngineFactory(factory: EngineFactory): void {
@@ -48,12 +49,23 @@ function statementLogger(): ((statement: Statement) => void) | undefined {
 export function openDatabase(path: string, options: OpenDatabaseOptions): Promise<Database> {
   let opening = openDatabases.get(path);
   if (!opening) {
-    opening = openNew(path, options);
-    openDatabases.set(path, opening);
-    // A failed open is not cached, so the next operation tries again.
-    opening.catch(() => openDatabases.delete(path));
+    const started = openNew(path, options);
+    opening = started;
+    openDatabases.set(path, started);
+    started.then(
+      (db) => {
+        if (openDatabases.get(path) === started) openedDatabases.set(path, db);
+      },
+      // A failed open is not cached, so the next operation tries again.
+      () => openDatabases.delete(path),
+    );
   }
   return opening;
+}
+
+/** The connection to `path` once its open has ended well; undefined before that. */
+export function openedDatabase(path: string): Database | undefined {
+  return openedDatabases.get(path);
 }
 
 async function openNew(path: string, options: OpenDatabaseOptions): Promise<Database> {
@@ -84,4 +96,5 @@ async function openNew(path: string, options: OpenDatabaseOptions): Promise<Data
 /** Forgets every open connection (tests start each case on a fresh database). */
 export function forgetOpenDatabases(): void {
   openDatabases.clear();
+  openedDatabases.clear();
 }

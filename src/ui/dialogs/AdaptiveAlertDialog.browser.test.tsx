@@ -127,3 +127,26 @@ it.each([
   await cancel.click();
   await expect(answer).resolves.toBe('cancel');
 });
+
+describe.each(['md', 'ios'] as const)('closing on the %s look', (look) => {
+  it('answers while the dialog is still leaving, and a dialog shown at that moment works', async () => {
+    setLookForTests(look);
+    let leavingWhenAnswered = false;
+    const next = ask().then((first) => {
+      leavingWhenAnswered = document.querySelector('[role="alertdialog"]') !== null;
+      const second = showAdaptiveDialog<string>((close) => (
+        <AdaptiveAlertDialog content="Saved" actions={[<AdaptiveDialogAction key="ok" label="OK" onPressed={() => close('ok')} />]} />
+      ));
+      return { first, second };
+    });
+    await page.getByRole('button', { name: 'Keep' }).click();
+    const { first, second } = await next;
+    expect(first).toBe('keep');
+    expect(leavingWhenAnswered).toBe(true);
+
+    await expect.element(page.getByRole('alertdialog', { name: 'Saved' })).toBeVisible();
+    await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(1);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(second).resolves.toBe('ok');
+  });
+});

@@ -5,6 +5,7 @@ import { setLookForTests } from '../look/setLookForTests';
 import { AdaptiveAlertDialog } from './AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from './AdaptiveDialogAction';
 import { OverlayHost } from './OverlayHost';
+import { overlayStack } from './overlayStack';
 import { showAdaptiveDialog } from './showAdaptiveDialog';
 
 async function askAndAnswer(question: string): Promise<number> {
@@ -29,4 +30,19 @@ it('shows each overlay once, whether the app host mounts after an early overlay 
 
   await app.unmount();
   expect(await askAndAnswer('After the app')).toBe(1);
+});
+
+it('does not show an answered dialog again when the host mounts anew while it leaves', async () => {
+  setLookForTests('md');
+  const first = await render(<OverlayHost />);
+  const answer = showAdaptiveDialog<string>((close) => (
+    <AdaptiveAlertDialog content="Saved?" actions={[<AdaptiveDialogAction key="ok" label="OK" onPressed={() => close('ok')} />]} />
+  ));
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(answer).resolves.toBe('ok');
+  await first.unmount();
+
+  await render(<OverlayHost />);
+  await expect.poll(() => overlayStack.entries().length).toBe(0);
+  expect(document.querySelectorAll('[role="alertdialog"]').length).toBe(0);
 });

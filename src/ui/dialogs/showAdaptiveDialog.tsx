@@ -12,7 +12,9 @@ export interface ShowDialogOptions {
 
 /**
  * Shows a dialog (usually an `AdaptiveAlertDialog`) built with a `close` function, and resolves
- * with the value it is closed with, or undefined when it is dismissed otherwise.
+ * with the value it is closed with, or undefined when it is dismissed otherwise. It resolves as
+ * the dialog closes, while its leave animation still runs, so the caller's work starts at once;
+ * another dialog may be shown straight away.
  */
 export function showAdaptiveDialog<T = void>(
   build: (close: (value?: T) => void) => ReactNode,
@@ -20,15 +22,20 @@ export function showAdaptiveDialog<T = void>(
 ): Promise<T | undefined> {
   const dismissible = options.dismissible ?? currentLook() === 'md';
   return new Promise((resolve) => {
+    let answered = false;
+    const answer = (value: T | undefined) => {
+      answered = true;
+      resolve(value);
+    };
     openOverlay((finish) => (
       <DialogModal<T>
         build={build}
         dismissible={dismissible}
         canDismiss={options.canDismiss}
-        onClosed={(value) => {
-          finish();
-          resolve(value);
-        }}
+        // Later answers (a second close, the dismissal itself) find the promise settled.
+        onResult={answer}
+        answered={() => answered}
+        onClosed={finish}
       />
     ));
   });
