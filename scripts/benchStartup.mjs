@@ -70,7 +70,11 @@ async function buildQuietly(overrides) {
   return modules;
 }
 
-/** The entry chunk and everything it imports statically, from the build manifest, gzipped at level 9. */
+/**
+ * The entry chunk and everything it imports statically, from the build manifest, gzipped at
+ * level 9. The entry script's own dynamic imports count too: it fetches them unconditionally at
+ * start, so a thin entry in front of the app does not hide the app's code.
+ */
 function initialJavaScript(outDir, entryKey, modules) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const seen = new Set();
@@ -80,6 +84,7 @@ function initialJavaScript(outDir, entryKey, modules) {
     for (const next of manifest[key].imports ?? []) visit(next);
   };
   visit(entryKey);
+  for (const next of manifest[entryKey].dynamicImports ?? []) visit(next);
   const chunks = [...seen].map((key) => {
     const file = manifest[key].file;
     const bytes = readFileSync(join(outDir, file));
