@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MainTab } from '../data/records/MainTab';
 import { MAIN_TAB_BAR_ID } from '../diary/mainTabBar';
-import { StatisticsScreen } from '../diary/StatisticsScreen';
 import { SummaryScreen } from '../diary/SummaryScreen';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { BannerAdSlot } from '../services/ads/BannerAdSlot';
@@ -29,7 +28,8 @@ import './MainTabsScreen.css';
 
 // Pages the first frame never shows load on first use.
 const SettingsScreen = lazyPage(() => import('./settings/SettingsScreen').then((m) => m.SettingsScreen));
-// The history tab carries the list virtualiser; the first frame shows the summary.
+// The first frame shows the summary; the other tabs (history with its list virtualiser) load after it.
+const StatisticsScreen = lazyView(() => import('../diary/StatisticsScreen').then((m) => m.StatisticsScreen), <SharedScreenView />);
 const HistoryScreen = lazyView(() => import('../diary/HistoryScreen').then((m) => m.HistoryScreen), <SharedScreenView />);
 
 /**
@@ -55,6 +55,7 @@ export function MainTabsScreen() {
     // Fetched while the user looks at the summary, so the first tap on the button opens at once.
     const handle = setTimeout(() => {
       void SettingsScreen.preload().catch(() => undefined);
+      void StatisticsScreen.preload().catch(() => undefined);
       void HistoryScreen.preload().catch(() => undefined);
     }, 1500);
     return () => clearTimeout(handle);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { loadCatalogues, loadedCatalogues, localizationOf } from './catalogueLoader';
 import { deviceLocaleTexts, readDeviceLocalesSnapshot, subscribeToDeviceLocales } from './deviceLocales';
 import { LocalizationContext, type Localization } from './LocalizationContext';
@@ -22,12 +22,10 @@ export function LocalizationProvider({ languageCode, children }: Props) {
   const classes = loadedCatalogues(resolved);
   const [, catalogueArrived] = useReducer((count: number) => count + 1, 0);
   const current = useMemo(() => (classes ? localizationOf(resolved, classes) : null), [resolved, classes]);
-  const shown = useRef<Localization | null>(null);
-  const localization = current ?? shown.current ?? englishUntilLoaded(shown);
-
-  useEffect(() => {
-    shown.current = localization;
-  });
+  const [shown, setShown] = useState<Localization>(() => current ?? localizationOf('en', loadedCatalogues('en')!));
+  // The last language that was in, kept while the next one loads.
+  if (current && current !== shown) setShown(current);
+  const localization = current ?? shown;
 
   useEffect(() => {
     if (classes) return;
@@ -43,9 +41,4 @@ export function LocalizationProvider({ languageCode, children }: Props) {
   }, [resolved, classes]);
 
   return <LocalizationContext value={localization}>{children}</LocalizationContext>;
-}
-
-function englishUntilLoaded(shown: { current: Localization | null }): Localization {
-  shown.current = localizationOf('en', loadedCatalogues('en')!);
-  return shown.current;
 }
