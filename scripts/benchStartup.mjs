@@ -35,7 +35,7 @@ export async function runStartupBenchmark({ executablePath = ensureChromium(), p
     const bareModules = await buildQuietly({
       build: { outDir: bareDir, emptyOutDir: true, manifest: true, rollupOptions: { input: 'src/bench/bareIonic.html' } },
     });
-    const appJs = initialJavaScript(appDir, 'index.html', appModules);
+    const appJs = initialJavaScript(appDir, 'index.html', appModules, { followEntryImports: true });
     const bareJs = initialJavaScript(bareDir, 'src/bench/bareIonic.html', bareModules);
 
     const times = await coldStarts(executablePath, port, appDir, work);
@@ -70,8 +70,12 @@ async function buildQuietly(overrides) {
   return modules;
 }
 
-/** The entry chunk and everything it imports statically, from the build manifest, gzipped at level 9. */
-function initialJavaScript(outDir, entryKey, modules) {
+/**
+ * The entry chunk and everything it imports statically, from the build manifest, gzipped at
+ * level 9. For the app, the entry script's own dynamic imports count too: it fetches them
+ * unconditionally at start, so its thin entry in front of the app hides none of the app's code.
+ */
+function initialJavaScript(outDir, entryKey, modules, { followEntryImports = false } = {}) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const seen = new Set();
   const visit = (key) => {
@@ -80,6 +84,7 @@ function initialJavaScript(outDir, entryKey, modules) {
     for (const next of manifest[key].imports ?? []) visit(next);
   };
   visit(entryKey);
+  if (followEntryImports) for (const next of manifest[entryKey].dynamicImports ?? []) visit(next);
   const chunks = [...seen].map((key) => {
     const file = manifest[key].file;
     const bytes = readFileSync(join(outDir, file));

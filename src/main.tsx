@@ -1,3 +1,8 @@
-import { runGuardedApp } from './app/runGuardedApp';
+import { openDiaryEarly } from './app/startup/openDiaryEarly';
 
-runGuardedApp();
+// The database opens in its worker while the app's code is fetched and evaluated.
+openDiaryEarly();
+import('./app/runGuardedApp').then(
+  ({ runGuardedApp }) => runGuardedApp(),
+  (error: unknown) => console.error('The app could not be loaded', error),
+);

@@ -1,16 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MainTab } from '../data/records/MainTab';
-import { HistoryScreen } from '../diary/HistoryScreen';
 import { MAIN_TAB_BAR_ID } from '../diary/mainTabBar';
-import { StatisticsScreen } from '../diary/StatisticsScreen';
 import { SummaryScreen } from '../diary/SummaryScreen';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { BannerAdSlot } from '../services/ads/BannerAdSlot';
 import { useInterstitialPolicy } from '../services/ads/useInterstitialPolicy';
 import { icon } from '../ui/icons/icon';
 import { usesAppleLook } from '../ui/look/currentLook';
-import { lazyPage } from '../ui/navigation/lazyPage';
+import { lazyPage, lazyView } from '../ui/navigation/lazyPage';
 import { useNavigator } from '../ui/navigation/useNavigator';
 import { notifying } from '../ui/state/Registration';
 import { ServiceProvider } from '../ui/state/ServiceProvider';
@@ -18,8 +16,10 @@ import { useListenedService, useService } from '../ui/state/useService';
 import { AdaptiveAppBar } from '../ui/views/AdaptiveAppBar';
 import { AdaptiveBottomNavigationBar } from '../ui/views/AdaptiveBottomNavigationBar';
 import { AppBarAction } from '../ui/views/AppBarAction';
+import { SharedScreenView } from '../ui/views/SharedScreenView';
 import { afterSettings } from './afterSettings';
 import { CurrentTabModel } from './CurrentTabModel';
+import { ProfileCreationPage } from './firstScreen';
 import { showWhatsNewIfAny } from './showWhatsNewIfAny';
 import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
 import { WhatsNewService } from './whatsNew/WhatsNewService';
@@ -28,7 +28,9 @@ import './MainTabsScreen.css';
 
 // Pages the first frame never shows load on first use.
 const SettingsScreen = lazyPage(() => import('./settings/SettingsScreen').then((m) => m.SettingsScreen));
-const ProfileCreationPage = lazyPage(() => import('../diary/ProfileCreationScreen').then((m) => m.ProfileCreationScreen));
+// The first frame shows the summary; the other tabs (history with its list virtualiser) load after it.
+const StatisticsScreen = lazyView(() => import('../diary/StatisticsScreen').then((m) => m.StatisticsScreen), <SharedScreenView />);
+const HistoryScreen = lazyView(() => import('../diary/HistoryScreen').then((m) => m.HistoryScreen), <SharedScreenView />);
 
 /**
  * The main page once a profile exists: the top bar with the settings button, the banner, the
@@ -51,7 +53,11 @@ export function MainTabsScreen() {
 
   useEffect(() => {
     // Fetched while the user looks at the summary, so the first tap on the button opens at once.
-    const handle = setTimeout(() => void SettingsScreen.preload().catch(() => undefined), 1500);
+    const handle = setTimeout(() => {
+      void SettingsScreen.preload().catch(() => undefined);
+      void StatisticsScreen.preload().catch(() => undefined);
+      void HistoryScreen.preload().catch(() => undefined);
+    }, 1500);
     return () => clearTimeout(handle);
   }, []);
 

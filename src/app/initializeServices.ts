@@ -53,6 +53,10 @@ import { deviceLocaleOf } from './deviceLocaleOf';
 import { FileStoreToken } from './settings/fileStoreToken';
 import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
 import { WhatsNewService } from './whatsNew/WhatsNewService';
+import { preloadFirstScreen } from './firstScreen';
+import { loadCatalogues } from '../l10n/catalogueLoader';
+import { deviceLocaleTexts, readDeviceLocalesSnapshot } from '../l10n/deviceLocales';
+import { resolveLanguageCode } from '../l10n/resolveLanguageCode';
 
 /** What start-up hands the root view. */
 export interface StartupResult {
@@ -150,6 +154,9 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   const remoteConfigValues = await remoteConfig.fetchRemoteConfig();
   const appearance = new AppAppearanceSettings(settings);
   await appearance.loadAppearanceSettings();
+  // The first frame is drawn in the chosen language; its texts load while the diary is read.
+  const catalogues = loadCatalogues(resolveLanguageCode(appearance.languageCode, deviceLocaleTexts(readDeviceLocalesSnapshot())));
+  catalogues.catch(() => undefined);
 
   const registrations: Registration[] = [
     plain(CommonLibChannel, commonLib),
@@ -190,5 +197,6 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   unitFormatter.isMetric = await settings.loadMetricSystem();
   // Without a profile, profile creation asks for consent itself.
   const showConsentFirst = noProfile ? false : !(await consentManager.fetchAndApplyConsent());
+  await Promise.all([catalogues, preloadFirstScreen({ showConsentFirst, noProfile })]);
   return { registrations, showConsentFirst, noProfile };
 }

@@ -3,8 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { registerWebHost } from '../platform/host/registerWebHost';
 import { installHardwareBackButton } from '../platform/installHardwareBackButton';
 import { stackOf } from '../platform/cloud/stackOf';
-import { enableDatabaseDebugMode, setEngineFactory } from '../platform/sqlite/openDatabase';
-import { onDatabaseBlockedByOtherTab, workerEngineFactory } from '../platform/sqlite/workerEngine';
 import { startAdsSdk } from '../services/ads/startAdsSdk';
 import { crashReporterInstance } from '../services/telemetry/crashReporterInstance';
 import { installCrashReportHooks } from '../services/telemetry/installCrashReportHooks';
@@ -13,12 +11,14 @@ import { setupIonic } from '../ui/theme/setupIonic';
 import { defaultStartupPlatform, initializeServices } from './initializeServices';
 import { RootApp } from './RootApp';
 import { CrashBoundary } from './startup/CrashBoundary';
+import { onBlockedByOtherTabSinceLaunch } from './startup/openDiaryEarly';
 import { StartupApp } from './startup/StartupApp';
 
 /**
- * The entry steps. Uncaught errors and rejected promises from here on, and errors thrown while
- * drawing, go to the crash reporter as non-fatal. The screen stays portrait through the native
- * projects' settings: a run-time lock is not available on the web.
+ * The entry steps, once `openDiaryEarly` has set the database opening. Uncaught errors and
+ * rejected promises from here on, and errors thrown while drawing, go to the crash reporter as
+ * non-fatal. The screen stays portrait through the native projects' settings: a run-time lock is
+ * not available on the web.
  */
 export function runGuardedApp(container: HTMLElement = document.getElementById('root')!): void {
   const crashReporter = crashReporterInstance();
@@ -28,10 +28,8 @@ export function runGuardedApp(container: HTMLElement = document.getElementById('
   setupIonic(isApplePlatform() ? 'ios' : 'md');
   registerWebHost();
   installHardwareBackButton();
-  setEngineFactory(workerEngineFactory);
   // Ask the browser not to evict the diary under storage pressure.
   void navigator.storage?.persist?.().catch(() => false);
-  void enableDatabaseDebugMode();
   if (__TEST_HOOKS__) void import('./testHooks').then((testHooks) => testHooks.installTestHooks());
 
   // One per launch, so a retried start-up does not count another session.
@@ -43,7 +41,7 @@ export function runGuardedApp(container: HTMLElement = document.getElementById('
           start={() => initializeServices(platform)}
           onStarted={() => void startAdsSdk()}
           onFailed={report}
-          onBlockedByOtherTab={onDatabaseBlockedByOtherTab}
+          onBlockedByOtherTab={onBlockedByOtherTabSinceLaunch}
           renderRoot={(startup) => <RootApp startup={startup} />}
         />
       </CrashBoundary>

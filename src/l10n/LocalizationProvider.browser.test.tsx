@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { LocalizationProvider } from './LocalizationProvider';
@@ -61,5 +62,23 @@ describe('LocalizationProvider', () => {
     const screen = await render(<LocalizationProvider languageCode="it"><Probe /></LocalizationProvider>);
     setDeviceLocales(['es-ES']);
     await expect.element(screen.getByTestId('probe')).toHaveTextContent(shows('it'));
+  });
+
+  it('keeps the texts shown until a new language is in, then changes them in place', async () => {
+    const seen: string[] = [];
+    let mounts = 0;
+    function Recorder() {
+      const [mount] = useState(() => ++mounts);
+      const app = useAppLocalizations();
+      const lib = useLibLocalizations();
+      seen.push(`${app.dataTab}|${lib.languageFrench}`);
+      return <p data-testid="recorder">{`${mount}|${app.dataTab}|${lib.languageFrench}`}</p>;
+    }
+    const screen = await render(<LocalizationProvider languageCode="en"><Recorder /></LocalizationProvider>);
+    await screen.rerender(<LocalizationProvider languageCode="pt"><Recorder /></LocalizationProvider>);
+    await expect.element(screen.getByTestId('recorder')).toHaveTextContent('1|Dados|Francês');
+    // Never one catalogue of each language, nor a remount.
+    expect(new Set(seen)).toEqual(new Set(['Data|French', 'Dados|Francês']));
+    expect(mounts).toBe(1);
   });
 });

@@ -3,7 +3,9 @@ import { IonApp, IonContent } from '@ionic/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { loadCatalogues } from '../../l10n/catalogueLoader';
 import { LocalizationProvider } from '../../l10n/LocalizationProvider';
+import { resolveLanguageCode } from '../../l10n/resolveLanguageCode';
 import { OverlayHost } from '../../ui/dialogs/OverlayHost';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';
 import { useNavigator, type PageNavigator } from '../../ui/navigation/useNavigator';
@@ -46,6 +48,8 @@ export function sectionsPage(sections: ReactNode): ComponentType {
  */
 export async function renderInApp(registrations: readonly Registration[], languageCode = 'en') {
   home = undefined;
+  // As start-up does: the first frame is drawn in the language asked for.
+  await loadCatalogues(resolveLanguageCode(languageCode, []));
   const screen = await render(
     <IonApp>
       <ServiceProvider registrations={registrations}>

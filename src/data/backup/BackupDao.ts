@@ -2,12 +2,12 @@ import { BaseDao } from '../database/BaseDao';
 import { DATABASE_VERSION, PROFILE_TABLE, WEIGHT_TABLE } from '../database/tables';
 import { backupTables } from './backupTables';
 import { BackupTooLargeError, MAX_BACKUP_BYTES } from './BackupTooLargeError';
-import { readBackupJson } from './readBackupJson';
-import { writeBackupJson } from './writeBackupJson';
 
 /** Turns the whole database into backup text and back. */
 export class BackupDao extends BaseDao {
   async dumpDatabaseToJson(): Promise<string> {
+    // The JSON code is fetched on the first backup: no start needs it.
+    const { writeBackupJson } = await import('./writeBackupJson');
     const db = await this.openDatabase();
     const dumps = [];
     for (const [table, columns] of backupTables) {
@@ -23,6 +23,7 @@ export class BackupDao extends BaseDao {
   async restoreFromJson(json: string): Promise<void> {
     // A text never has more UTF-16 units than its UTF-8 bytes, so this refuses no file within the limit.
     if (json.length > MAX_BACKUP_BYTES) throw new BackupTooLargeError(json.length);
+    const { readBackupJson } = await import('./readBackupJson');
     const inserts = readBackupJson(json, DATABASE_VERSION);
     const db = await this.openDatabase();
     const batch = db.batch();

@@ -7,6 +7,8 @@ import type { WeightRecord } from '../records/WeightRecord';
 export class WeightRepository {
   private readonly weightDao: WeightDao;
   private readonly mapper: RecordMapper;
+  // The screens of one frame ask for the whole list together: they share one read while it runs.
+  private allWeightsReading: Promise<WeightRecord[]> | null = null;
 
   constructor(weightDao: WeightDao, mapper: RecordMapper) {
     this.weightDao = weightDao;
@@ -14,25 +16,30 @@ export class WeightRepository {
   }
 
   clearWeights(): Promise<void> {
+    this.allWeightsReading = null;
     return this.weightDao.deleteAllWeights();
   }
 
   /** Queues the deletion of every weight in the caller's transaction. */
   queueClearWeights(batch: Batch): void {
+    this.allWeightsReading = null;
     this.weightDao.queueDeleteAllWeights(batch);
   }
 
   removeWeight(id: string): Promise<void> {
+    this.allWeightsReading = null;
     return this.weightDao.deleteWeightById(id);
   }
 
   /** Changes only the weight of the stored row with the record's id, never its date. */
   updateWeight(record: WeightRecord): Promise<void> {
+    this.allWeightsReading = null;
     return this.weightDao.updateWeightValue(this.mapper.weightRowFromRecord(record));
   }
 
   /** Fails with the unique constraint of the date when the day already has a weight. */
   addWeight(record: WeightRecord): Promise<void> {
+    this.allWeightsReading = null;
     return this.weightDao.insertWeight(this.mapper.weightRowFromRecord(record));
   }
 
@@ -51,7 +58,19 @@ export class WeightRepository {
     return this.mapper.weightRecordsFromRows(rows);
   }
 
+  /** A call made after a write through this repository never shares a read begun before it. */
   async getAllWeights(): Promise<WeightRecord[]> {
-    return this.mapper.weightRecordsFromRows(await this.weightDao.selectAllWeights());
+    let reading = this.allWeightsReading;
+    if (!reading) {
+      const started = this.weightDao.selectAllWeights().then((rows) => this.mapper.weightRecordsFromRows(rows));
+      reading = started;
+      this.allWeightsReading = started;
+      const done = () => {
+        if (this.allWeightsReading === started) this.allWeightsReading = null;
+      };
+      started.then(done, done);
+    }
+    // Each caller gets its own list, so one that reorders it changes nothing for the others.
+    return [...(await reading)];
   }
 }

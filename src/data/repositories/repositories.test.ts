@@ -102,3 +102,36 @@ describe('ProfileRepository', () => {
     expect(await profiles.getProfiles()).toEqual([]);
   });
 });
+
+describe('WeightRepository reads of the whole list', () => {
+  class CountingDao extends WeightDao {
+    reads = 0;
+    override async selectAllWeights() {
+      this.reads++;
+      return super.selectAllWeights();
+    }
+  }
+
+  it('shares one read between calls made together, never across a write, each caller getting its own list', async () => {
+    const dao = new CountingDao();
+    const repository = new WeightRepository(dao, new RecordMapper());
+    await repository.addWeight(new WeightRecord('a', 80, new Date(2026, 0, 1)));
+
+    const [first, second] = await Promise.all([repository.getAllWeights(), repository.getAllWeights()]);
+    expect(dao.reads).toBe(1);
+    expect(first).toEqual(second);
+    expect(first).not.toBe(second);
+
+    const before = repository.getAllWeights();
+    const write = repository.addWeight(new WeightRecord('b', 79, new Date(2026, 0, 2)));
+    const after = repository.getAllWeights();
+    await write;
+    expect(ids(await before)).toEqual(['a']);
+    expect(ids(await after)).toEqual(['b', 'a']);
+    expect(dao.reads).toBe(3);
+
+    // Done reads are not kept.
+    expect(ids(await repository.getAllWeights())).toEqual(['b', 'a']);
+    expect(dao.reads).toBe(4);
+  });
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { SharedScreenView } from '../views/SharedScreenView';
 
 export type LazyPage<P extends object> = ComponentType<P> & {
@@ -7,33 +7,47 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A page whose code loads on first use, so it stays out of the first frame's JavaScript. Until
- * it is in, the page shows a progress indicator in its place on the stack.
+ * A view whose code loads on first use. An instance mounted after the code is in draws it at once,
+ * without a frame of the fallback; one mounted before shows the fallback until then.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const once = () =>
     (loading ??= load().then(
-      (page) => ({ default: page }),
+      (view) => {
+        loaded = view;
+        return { default: view };
+      },
       (error: unknown) => {
-        // A failed early fetch must not fail the page for good: its first push fetches again.
+        // A failed early fetch must not fail the view for good: its first use fetches again.
         loading = null;
         throw error;
       },
     ));
   const Loaded = lazy(once);
-  function Page(props: P) {
+  function View(props: P) {
+    // Chosen once per instance: switching between the two shapes would remount the view.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense
-        fallback={
-          <div className="ion-page">
-            <SharedScreenView />
-          </div>
-        }
-      >
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  return Object.assign(Page, { preload: once });
+  return Object.assign(View, { preload: once });
+}
+
+/**
+ * A page whose code loads on first use, so it stays out of the first frame's JavaScript. Until
+ * it is in, the page shows a progress indicator in its place on the stack.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyView(
+    load,
+    <div className="ion-page">
+      <SharedScreenView />
+    </div>,
+  );
 }
