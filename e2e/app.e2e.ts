@@ -180,8 +180,7 @@ for (const look of LOOKS) {
       await page.getByRole('button', { name: /^Main color/ }).click();
       await expect(page.getByRole('dialog', { name: 'Main color' })).toBeVisible();
       await screenshots(page, look, 'colour-chooser');
-      // The chips carry their swatch's name; in the iOS look it sits on a wrapper, not on the button.
-      await page.locator('.color-option[data-swatch="blue"]').click();
+      await page.getByRole('button', { name: 'blue', exact: true }).click();
       await expect.poll(() => barColour(settings)).not.toBe(before);
       const blue = await barColour(settings);
       expect(await barColour(main)).toBe(blue);

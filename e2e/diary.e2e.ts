@@ -111,7 +111,10 @@ for (const mode of ['md', 'ios'] as const) {
       await historyRows(page).first().click();
       await typeWeight(page, 'Registered weight', '8o');
       await dialog(page).getByRole('button', { name: 'Edit' }).click();
-      await expect(page.locator('ion-toast').filter({ hasText: /went wrong/i })).toBeVisible();
+      // The dialog stays open on the typed text, which says what to do about it.
+      await expect(dialog(page).getByRole('alert')).toHaveText('Please correct the errors before submitting...');
+      await expect(dialog(page).getByRole('textbox', { name: 'Registered weight' })).toHaveValue('8o');
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
       expect((await allWeights(page)).map((w) => w.weight)).toEqual([80]);
       await expect(historyRows(page).first()).toContainText('80 kg');
     });

@@ -16,7 +16,7 @@ import { ThemeContext } from '../ui/theme/ThemeContext';
 import { formatAxisDate } from './formatAxisDate';
 import { formatAxisWeight } from './formatAxisWeight';
 import type { ProgressPoint } from './progressChartData';
-import { weightAxisSteps } from './weightAxisSteps';
+import { weightAxisSteps, weightAxisTicks } from './weightAxisSteps';
 
 // Only what a time-axis line needs, so this chunk stays small.
 Chart.register(LineController, LineElement, PointElement, LinearScale, TimeScale, Tooltip);
@@ -124,6 +124,10 @@ export default function ProgressChart(props: ProgressChartProps) {
           max: maxY ?? undefined,
           border: { display: false },
           grid: { color: grid, drawTicks: false },
+          // On whole units: ticks counted from a bound like 69.5 would carry no label at all.
+          afterBuildTicks: (scale) => {
+            scale.ticks = weightAxisTicks(scale.min, scale.max).map((value) => ({ value }));
+          },
           ticks: {
             stepSize: steps.grid,
             autoSkip: false,

@@ -1,3 +1,4 @@
+import { Chart } from 'chart.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
@@ -63,4 +64,16 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     await expect.element(page.getByText('74 kg').first()).toBeVisible();
     expect((await services.weightRepository.getAllWeights()).map((r) => [r.id, r.weight])).toEqual([['today', 74]]);
   });
+});
+
+it('labels the weight axis of a chart that holds a single weight', async () => {
+  setLookForTests('md');
+  await mount((s) => s.weightRepository.addWeight(new WeightRecord('only', 72.5, new Date())));
+  await expect.element(page.getByRole('img', { name: 'Current progress' })).toBeVisible();
+  const weightLabels = () => {
+    const chart = Chart.getChart(document.querySelector<HTMLCanvasElement>('canvas')!);
+    return chart?.scales.y?.ticks.map((tick) => tick.label).filter((label) => label !== '') ?? [];
+  };
+  // 72.5 spans 69.5 to 75.5: the whole units within are written.
+  await expect.poll(weightLabels).toEqual(['70', '71', '72', '73', '74', '75']);
 });

@@ -72,6 +72,21 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('keeps a weight that is no number in the open dialog with a message, and takes it once corrected', async () => {
+    setLookForTests(look);
+    const { result } = await open(null);
+    for (const text of ['abc', '1e400', '72,5,1']) {
+      await field('New weight').fill(text);
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await expect.element(page.getByRole('alert')).toHaveTextContent('Please correct the errors before submitting...');
+      await expect.element(field('New weight')).toHaveValue(text);
+      expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+    }
+    await field('New weight').fill('72,5');
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect(result).resolves.toMatchObject({ action: 'create', input: { weightText: '72,5' } });
+  });
+
   it('edits only the weight of a record: its date is the title and no date line shows', async () => {
     setLookForTests(look);
     const opened = new Date();

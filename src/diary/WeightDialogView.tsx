@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { WeightDialogAction } from '../data/records/WeightDialogAction';
 import type { WeightRecord } from '../data/records/WeightRecord';
 import { doubleText } from '../data/units/doubleText';
+import { NumberParser } from '../data/units/NumberParser';
 import { UnitFormatter } from '../data/units/UnitFormatter';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useLanguageCode } from '../l10n/useLanguageCode';
 import { AdaptiveAlertDialog } from '../ui/dialogs/AdaptiveAlertDialog';
@@ -19,6 +21,20 @@ import { requireNonEmpty } from './requireNonEmpty';
 import type { WeightDialogResult } from './WeightDialogResult';
 import { WeightDialogViewModel } from './WeightDialogViewModel';
 import './WeightDialog.css';
+
+const numberParser = new NumberParser();
+
+// A text that is no number would otherwise close the dialog with a failure message and lose it.
+function weightFieldError(text: string, texts: AppLocalizations): string | undefined {
+  const empty = requireNonEmpty(text, texts);
+  if (empty !== undefined) return empty;
+  try {
+    numberParser.parseDecimal(text);
+    return undefined;
+  } catch {
+    return texts.correctErrorsProfile;
+  }
+}
 
 export interface WeightDialogViewProps {
   /** Null: a new weight. */
@@ -76,7 +92,7 @@ export function WeightDialogView({ record, close }: WeightDialogViewProps) {
             hintText={editing ? texts.registeredWeightHint : texts.newWeightHint}
             keyboardType="decimal"
             suffixText={unitFormatter.isMetric ? 'kg' : 'lb'}
-            validator={(text) => requireNonEmpty(text, texts)}
+            validator={(text) => weightFieldError(text, texts)}
           />
           {!editing && (
             <button type="button" className={`weight-dialog-date ${look}`} onClick={pickDate}>

@@ -13,7 +13,7 @@ import { formatAxisDate, monthDayFormat } from './formatAxisDate';
 import { formatAxisWeight } from './formatAxisWeight';
 import { progressChartData } from './progressChartData';
 import { ProgressChartModel } from './ProgressChartModel';
-import { weightAxisSteps } from './weightAxisSteps';
+import { weightAxisSteps, weightAxisTicks } from './weightAxisSteps';
 
 const record = (weight: number, day: number) => new WeightRecord(`d${day}`, weight, new Date(2024, 5, day));
 
@@ -83,6 +83,40 @@ describe('weightAxisSteps', () => {
     const { label, grid } = weightAxisSteps(1e300);
     expect(1e300 / label).toBeLessThanOrEqual(7);
     expect(1e300 / grid).toBeLessThanOrEqual(40);
+  });
+});
+
+describe('weightAxisTicks', () => {
+  // The labels are the ticks that are whole multiples of the label step; a chart needs some.
+  const labelled = (min: number, max: number) => {
+    const { label } = weightAxisSteps(max - min);
+    return weightAxisTicks(min, max).filter((tick) => tick % label === 0).map(formatAxisWeight);
+  };
+
+  it.each([
+    // One weight of 72.5: bounds 69.5 and 75.5, a whole 6 apart.
+    ['one weight between whole units', 69.5, 75.5, ['70', '71', '72', '73', '74', '75']],
+    ['one whole weight', 77, 83, ['77', '78', '79', '80', '81', '82', '83']],
+    ['two weights a whole unit apart', 76.5, 83.5, ['77', '78', '79', '80', '81', '82', '83']],
+    ['a year of weights', 147.25, 203.25, ['150', '160', '170', '180', '190', '200']],
+  ])('%s (%d to %d) is labelled %j', (_, min, max, labels) => {
+    expect(labelled(min, max)).toEqual(labels);
+  });
+
+  it('puts the grid on whole multiples of its step within the bounds', () => {
+    const ticks = weightAxisTicks(147.25, 203.25);
+    expect([ticks[0], ticks.at(-1), ticks.every((tick) => tick % 2 === 0)]).toEqual([148, 202, true]);
+  });
+
+  it.each([
+    ['no weights', Number.NaN, Number.NaN],
+    ['reversed bounds', 10, 5],
+  ])('has no ticks for %s', (_, min, max) => {
+    expect(weightAxisTicks(min, max)).toEqual([]);
+  });
+
+  it('stays bounded for weights too large to count in units', () => {
+    expect(weightAxisTicks(1e20 - 3, 1e20 + 3).length).toBeLessThanOrEqual(100);
   });
 });
 

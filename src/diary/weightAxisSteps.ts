@@ -28,3 +28,21 @@ export function weightAxisSteps(range: number): { readonly label: number; readon
   }
   return { label, grid: label };
 }
+
+// Far more than any grid step allows; only bounds the loop when the weights are absurdly large.
+const MAX_TICKS = 100;
+
+/**
+ * The weight axis's grid values: the whole multiples of the grid step between the bounds. The
+ * bounds themselves sit 3 from a weight and are often not whole (72.5 gives 69.5 to 75.5), so
+ * ticks counted from them would never meet a label.
+ */
+export function weightAxisTicks(min: number, max: number): number[] {
+  if (!(Number.isFinite(min) && Number.isFinite(max) && max >= min)) return [];
+  const { grid } = weightAxisSteps(max - min);
+  const first = Math.ceil(min / grid);
+  const count = Math.min(Math.floor(max / grid) - first + 1, MAX_TICKS);
+  const ticks: number[] = [];
+  for (let i = 0; i < count; i++) ticks.push((first + i) * grid);
+  return ticks;
+}

@@ -61,7 +61,8 @@ describe.each(['ios', 'md'] as const)('appearance section, %s look', (look) => {
     const rows = [...document.querySelectorAll<HTMLElement>('ion-modal [data-swatch]')].map((row) => row.dataset.swatch);
     expect(rows).toEqual(['orange', 'blue', 'indigo', 'purple', 'teal', 'pink', 'red', 'green']);
 
-    await userEvent.click(document.querySelector('ion-modal [data-swatch="teal"] .color-option-bar')!);
+    // Each colour is a button named after its swatch, as a screen reader announces it.
+    await page.getByRole('button', { name: 'teal', exact: true }).click();
     await expect.poll(primaryCss).toBe('#009688');
     await expect.poll(() => sheets().length).toBe(0);
     await settings.whenSaved();

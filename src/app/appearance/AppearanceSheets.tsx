@@ -19,8 +19,10 @@ export function ColorOption({ swatch, onChosen }: ColorOptionProps) {
   const bar = <span className="color-option-bar" style={{ background: cssColor(swatch.primary) }} />;
   if (currentLook() === 'ios') {
     return (
-      <div className="color-option ios" aria-label={swatch.name} data-swatch={swatch.name}>
-        <PressableTile onTap={() => onChosen(swatch)}>{bar}</PressableTile>
+      <div className="color-option ios" data-swatch={swatch.name}>
+        <PressableTile label={swatch.name} onTap={() => onChosen(swatch)}>
+          {bar}
+        </PressableTile>
       </div>
     );
   }

@@ -45,6 +45,19 @@ export function topOverlay(doc: Document = document): OverlayElement | undefined
 }
 
 /**
+ * Closes the snack bars on screen. A snack bar speaks for the page that showed it; left over the
+ * page that takes its place, it would cover that page's own bars for its remaining seconds.
+ */
+function dismissSnackBars(doc: Document | undefined = globalThis.document): void {
+  for (const bar of doc?.querySelectorAll('ion-toast') ?? []) {
+    // One not yet in ignores a dismiss; it goes as soon as it is in.
+    void bar.dismiss().then((closed) => {
+      if (!closed) bar.addEventListener('ionToastDidPresent', () => void bar.dismiss(), { once: true });
+    });
+  }
+}
+
+/**
  * The page stack over `ion-nav`. Every change runs in one queue, so the stack seen here
  * always matches the element's once an operation has finished. A page opened with `push`
  * settles its promise once it leaves the stack: with the value given to `pop`, else undefined.
@@ -95,6 +108,7 @@ export class Navigator {
     return new Promise<R | undefined>((resolve, reject) => {
       this.#enqueue(async () => {
         const nav = await this.#attached;
+        dismissSnackBars();
         const entry: Entry = { id: this.newEntryId(), settle: (value) => resolve(value as R | undefined) };
         // On the stack before the element renders the page, so the page sees itself on top.
         this.#stack.push(entry);
@@ -129,6 +143,7 @@ export class Navigator {
   replace<P extends object = {}>(component: ComponentType<P>, ...[props]: PageProps<P>): Promise<void> {
     return this.#enqueue(async () => {
       const nav = await this.#attached;
+      dismissSnackBars();
       const entry: Entry = { id: this.newEntryId() };
       await nav.push(this.renderPage(entry.id, component), props ?? {});
       const length = await nav.getLength();
@@ -143,6 +158,7 @@ export class Navigator {
   setRoot<P extends object = {}>(component: ComponentType<P>, ...[props]: PageProps<P>): Promise<void> {
     return this.#enqueue(async () => {
       const nav = await this.#attached;
+      dismissSnackBars();
       const entry: Entry = { id: this.newEntryId() };
       const dropped = this.#stack;
       this.#stack = [entry];

@@ -2,6 +2,7 @@ import { IonAlert, IonApp, IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { showSnackBar } from '../dialogs/showSnackBar';
 import { setupIonic } from '../theme/setupIonic';
 import { topOverlay } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -100,6 +101,31 @@ describe('NavigatorHost', () => {
     await expect.poll(shownPages).toEqual(['page start']);
     expect(pages.get('start')!.canGoBack()).toBe(false);
     expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1);
+  });
+
+  describe('a snack bar belongs to the page that showed it', () => {
+    const shownSnackBars = () =>
+      [...document.querySelectorAll('ion-toast')].filter((bar) => !bar.classList.contains('overlay-hidden')).map((bar) => bar.message);
+
+    it.each([
+      ['another page opens over it', (page: PageNavigator) => void page.push(Page, { name: 'next' }), []],
+      ['its page is replaced', (page: PageNavigator) => void page.replace(Page, { name: 'next' }), []],
+      ['a new root takes over', (page: PageNavigator) => void page.setRoot(Page, { name: 'next' }), []],
+      // A page that confirms with a snack bar and closes: the message is for the page beneath.
+      ['its page closes', (page: PageNavigator) => void page.pop(), ['Please correct the errors']],
+    ])('when %s', async (_, navigate, left) => {
+      const home = await mount();
+      void home.push(Page, { name: 'form' });
+      await expect.poll(shownPages).toEqual(['page form']);
+      const closed = showSnackBar('Please correct the errors');
+      await expect.poll(shownSnackBars).toEqual(['Please correct the errors']);
+      navigate(pages.get('form')!);
+      await expect.poll(shownPages).not.toEqual(['page form']);
+      await expect.poll(shownSnackBars).toEqual(left);
+      await Promise.all([...document.querySelectorAll('ion-toast')].map((bar) => bar.dismiss()));
+      await closed;
+      await expect.poll(() => document.querySelectorAll('ion-toast').length).toBe(0);
+    });
   });
 
   it('tells a page while it first renders whether there is a page to go back to', async () => {

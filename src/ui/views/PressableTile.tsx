@@ -5,6 +5,8 @@ export interface PressableTileProps {
   children: ReactNode;
   /** Absent: the tile is only a coloured box and reacts to nothing. */
   onTap?: () => void;
+  /** The button's accessible name, for a tile whose content has no text. */
+  label?: string;
 }
 
 // How far a finger may wander before the press counts as cancelled.
@@ -14,7 +16,7 @@ const SLOP = 18;
  * The iOS-look tile: darkens while pressed and runs `onTap` when the finger lifts on it. A finger
  * that slides off, or a gesture the browser takes over for scrolling, runs nothing.
  */
-export function PressableTile({ children, onTap }: PressableTileProps) {
+export function PressableTile({ children, onTap, label }: PressableTileProps) {
   const [pressed, setPressed] = useState(false);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
 
@@ -44,6 +46,7 @@ export function PressableTile({ children, onTap }: PressableTileProps) {
       className={`pressable-tile tappable${pressed ? ' pressed' : ''}`}
       data-pressed={pressed}
       role="button"
+      aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
       onClick={(event) => {
