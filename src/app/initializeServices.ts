@@ -19,7 +19,7 @@ import { buildSettings } from '../config/buildSettings';
 import type { AnalyticsClient } from '../platform/cloud/AnalyticsClient';
 import type { CrashReportClient } from '../platform/cloud/CrashReportClient';
 import { DocumentStore } from '../platform/cloud/DocumentStore';
-import { createDocumentStore } from '../platform/cloud/HttpDocumentStore';
+import { createDeferredDocumentStore } from '../platform/cloud/deferredDocumentStore';
 import { defaultRemoteConfigClient, type RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
 import { defaultAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
 import type { RemoteConfigClient } from '../platform/cloud/RemoteConfigClient';
@@ -99,7 +99,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     inAppReview: new CapacitorInAppReviewClient(),
     urlLauncher: urlLauncher(),
     remoteConfigClient: defaultRemoteConfigClient,
-    documentStore: createDocumentStore(buildSettings.documentStoreUrl),
+    documentStore: createDeferredDocumentStore(buildSettings.documentStoreUrl),
     fileStore: new MemoryFileStore(),
     fileDialogs: createFileDialogs,
     launch: { sessionStarted: false },

@@ -151,7 +151,8 @@ export default function ProgressChart(props: ProgressChartProps) {
   useLayoutEffect(() => {
     const current = chart.current;
     if (current === null) {
-      chart.current = new Chart(canvas.current!, { type: 'line', data, options });
+      // The first draw shows the line at once; later changes of the data animate from the old one.
+      chart.current = new Chart(canvas.current!, { type: 'line', data, options: { ...options, animation: false } });
       return;
     }
     const [dataset] = current.data.datasets;

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
 import { UnitFormatter } from '../data/units/UnitFormatter';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { Logger } from '../services/telemetry/Logger';
+import { lazyView } from '../ui/navigation/lazyPage';
 import { useNotifier } from '../ui/state/useNotifier';
 import { useService } from '../ui/state/useService';
 import { AdaptiveDropdown } from '../ui/views/AdaptiveDropdown';
@@ -17,8 +18,11 @@ import { progressSpanOrder, progressSpans } from './progressSpans';
 import { useLatestOutcome } from './useLatestOutcome';
 import './ProgressChartCard.css';
 
-// Chart.js and its date adapter load with the first chart, not with the app.
-const ProgressChart = lazy(() => import('./ProgressChart'));
+// Chart.js and its date adapter stay out of the app's first chunk, but their fetch starts with the
+// app, so the chart is usually drawn in the same commit as its data rather than a frame or more later.
+const ProgressChart = lazyView(() => import('./ProgressChart').then((m) => m.default), null);
+// A failed early fetch is retried by the chart's first use.
+void ProgressChart.preload().catch(() => {});
 
 type Formats = { readonly axis: Intl.DateTimeFormat; readonly tooltip: Intl.DateTimeFormat };
 
@@ -76,18 +80,16 @@ function ProgressChartBody({ model, formats, unitFormatter }: { model: ProgressC
   return (
     <div className="progress-chart-body">
       <div className="progress-chart-box">
-        <Suspense fallback={null}>
-          <ProgressChart
-            points={chart.points}
-            minY={chart.minY}
-            maxY={chart.maxY}
-            dateLabels={progressSpans[span].dateLabels}
-            dateFormat={formats.axis}
-            tooltipDateFormat={formats.tooltip}
-            formatWeight={formatWeight}
-            label={texts.currentProgress}
-          />
-        </Suspense>
+        <ProgressChart
+          points={chart.points}
+          minY={chart.minY}
+          maxY={chart.maxY}
+          dateLabels={progressSpans[span].dateLabels}
+          dateFormat={formats.axis}
+          tooltipDateFormat={formats.tooltip}
+          formatWeight={formatWeight}
+          label={texts.currentProgress}
+        />
       </div>
       {dropdown}
     </div>

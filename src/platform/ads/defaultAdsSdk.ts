@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../config/buildSettings';
-import { AdMobAdsSdk } from './AdMobAdsSdk';
 import type { AdsSdk } from './AdsSdk';
+import { DeferredAdsSdk } from './DeferredAdsSdk';
 import { UnavailableAdsSdk } from './UnavailableAdsSdk';
 
 let instance: AdsSdk | null = null;
@@ -11,6 +11,8 @@ export function defaultAdsSdk(): AdsSdk {
   if (instance) return instance;
   const platform = Capacitor.getPlatform();
   instance =
-    platform === 'android' || platform === 'ios' ? new AdMobAdsSdk({ testing: buildSettings.adsTesting }) : new UnavailableAdsSdk();
+    platform === 'android' || platform === 'ios'
+      ? new DeferredAdsSdk(() => import('./AdMobAdsSdk').then(({ AdMobAdsSdk }) => new AdMobAdsSdk({ testing: buildSettings.adsTesting })))
+      : new UnavailableAdsSdk();
   return instance;
 }

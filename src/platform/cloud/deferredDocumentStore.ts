@@ -1,0 +1,30 @@
+import { DocumentStore, type DocumentFields } from './DocumentStore';
+
+/**
+ * The HTTP store with its client fetched on the first document, as start-up never sends one.
+ * A failed fetch fails that send like a network error and is tried again by the next.
+ */
+class DeferredDocumentStore extends DocumentStore {
+  readonly #baseUrl: string;
+  #store: Promise<DocumentStore> | null = null;
+
+  constructor(baseUrl: string) {
+    super();
+    this.#baseUrl = baseUrl;
+  }
+
+  async addDocument(collection: string, fields: DocumentFields): Promise<void> {
+    this.#store ??= import('./HttpDocumentStore').then(
+      ({ createDocumentStore }) => createDocumentStore(this.#baseUrl),
+      (error: unknown) => {
+        this.#store = null;
+        throw error;
+      },
+    );
+    return (await this.#store).addDocument(collection, fields);
+  }
+}
+
+export function createDeferredDocumentStore(baseUrl: string): DocumentStore {
+  return new DeferredDocumentStore(baseUrl);
+}
