@@ -5,6 +5,7 @@ import type { AppSettingsRepository } from '../data/settings/AppSettingsReposito
 import type { NumberParser } from '../data/units/NumberParser';
 import type { Logger } from '../services/telemetry/Logger';
 import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import { hasAnyWeight } from './hasAnyWeight';
 import { WeightAlreadyRegisteredException } from './WeightAlreadyRegisteredException';
 
 /** The summary tab's state and the one place a new weight is stored: at most one per day. */
@@ -32,14 +33,7 @@ export class SummaryViewModel extends ChangeNotifier {
   }
 
   async loadSummaryState(): Promise<true> {
-    let hasWeights: boolean;
-    try {
-      // Only whether a record exists matters: one row answers it, and the cards read their own.
-      hasWeights = (await this.weightRepository.getLatestWeight()) !== null;
-    } catch (error) {
-      this.logger.logError(`Error while fetching weights: ${String(error)}`);
-      throw error;
-    }
+    const hasWeights = await hasAnyWeight(this.weightRepository, this.logger);
     this.state = hasWeights ? SummaryState.summary : SummaryState.empty;
     this.notify();
     return true;
