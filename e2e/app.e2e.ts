@@ -213,6 +213,12 @@ for (const look of LOOKS) {
 
       await profile.getByRole('button', { name: /^Height/ }).click();
       const height = dialog(page, 'Modify height');
+      // Nothing of the page may show through the box, in either theme.
+      for (const scheme of ['dark', 'light'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        const background = await height.evaluate((box) => getComputedStyle(box).backgroundColor);
+        expect(background, scheme).toMatch(/^rgb\(/);
+      }
       await screenshots(page, look, 'height-dialog');
       await height.getByRole('textbox', { name: 'Height (feet)' }).fill('6');
       await height.getByRole('textbox', { name: 'Height (inches)' }).fill('1');
