@@ -115,7 +115,7 @@ for (const look of LOOKS) {
       await screenshots(page, look, 'history');
 
       await rows.first().click();
-      const edit = dialog(page);
+      const edit = dialog(page, 'Dec 3, 2026');
       await expect(edit.getByRole('textbox', { name: 'Registered weight' })).toHaveValue('80.0');
       await screenshots(page, look, 'history-edit');
       await edit.getByRole('textbox', { name: 'Registered weight' }).fill('81,25');
