@@ -115,7 +115,7 @@ for (const look of LOOKS) {
       await screenshots(page, look, 'history');
 
       await rows.first().click();
-      const edit = dialog(page);
+      const edit = dialog(page, 'Dec 3, 2026');
       await expect(edit.getByRole('textbox', { name: 'Registered weight' })).toHaveValue('80.0');
       await screenshots(page, look, 'history-edit');
       await edit.getByRole('textbox', { name: 'Registered weight' }).fill('81,25');
@@ -213,6 +213,12 @@ for (const look of LOOKS) {
 
       await profile.getByRole('button', { name: /^Height/ }).click();
       const height = dialog(page, 'Modify height');
+      // Nothing of the page may show through the box, in either theme.
+      for (const scheme of ['dark', 'light'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        const background = await height.evaluate((box) => getComputedStyle(box).backgroundColor);
+        expect(background, scheme).toMatch(/^rgb\(/);
+      }
       await screenshots(page, look, 'height-dialog');
       await height.getByRole('textbox', { name: 'Height (feet)' }).fill('6');
       await height.getByRole('textbox', { name: 'Height (inches)' }).fill('1');

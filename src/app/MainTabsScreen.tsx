@@ -18,6 +18,7 @@ import { AdaptiveBottomNavigationBar } from '../ui/views/AdaptiveBottomNavigatio
 import { AppBarAction } from '../ui/views/AppBarAction';
 import { SharedScreenView } from '../ui/views/SharedScreenView';
 import { afterSettings } from './afterSettings';
+import { takeStartedErase } from './settings/startedErase';
 import { CurrentTabModel } from './CurrentTabModel';
 import { ProfileCreationPage } from './firstScreen';
 import { showWhatsNewIfAny } from './showWhatsNewIfAny';
@@ -66,7 +67,7 @@ export function MainTabsScreen() {
     settingsOpen.current = true;
     try {
       const result = await navigator.push(SettingsScreen);
-      switch (afterSettings(result)) {
+      switch (afterSettings(result, await takeStartedErase())) {
         case 'createProfile':
           await navigator.replace(ProfileCreationPage, { next: MainTabsScreen });
           break;

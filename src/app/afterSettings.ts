@@ -6,10 +6,11 @@ export type AfterSettings = 'createProfile' | 'restartMainTabs' | 'stay';
 
 /**
  * `dataDeleted` leads to profile creation, `backupRestored` to a fresh main screen; going back
- * (no value) or any other value keeps the main screen as it is.
+ * (no value) or any other value keeps the main screen as it is, unless `erased` tells that an
+ * erase started on the page completed after it was left.
  */
-export function afterSettings(result: unknown): AfterSettings {
-  if (result === OtherGroupResult.dataDeleted) return 'createProfile';
+export function afterSettings(result: unknown, erased = false): AfterSettings {
+  if (result === OtherGroupResult.dataDeleted || erased) return 'createProfile';
   if (result === BackupRestoreGroupResult.backupRestored) return 'restartMainTabs';
   return 'stay';
 }

@@ -26,13 +26,15 @@ describe('CurrentTabModel', () => {
 });
 
 describe('afterSettings', () => {
-  it.each<[unknown, string]>([
-    [OtherGroupResult.dataDeleted, 'createProfile'],
-    [BackupRestoreGroupResult.backupRestored, 'restartMainTabs'],
-    [undefined, 'stay'],
-    [null, 'stay'],
-    ['somethingElse', 'stay'],
-  ])('after the settings close with %j: %s', (result, expected) => {
-    expect(afterSettings(result)).toBe(expected);
+  it.each<[unknown, boolean, string]>([
+    [OtherGroupResult.dataDeleted, false, 'createProfile'],
+    [BackupRestoreGroupResult.backupRestored, false, 'restartMainTabs'],
+    [undefined, false, 'stay'],
+    [null, false, 'stay'],
+    ['somethingElse', false, 'stay'],
+    // Left while the erase ran: no value, but the diary is gone.
+    [undefined, true, 'createProfile'],
+  ])('after the settings close with %j, erase completed %j: %s', (result, erased, expected) => {
+    expect(afterSettings(result, erased)).toBe(expected);
   });
 });

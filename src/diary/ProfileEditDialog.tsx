@@ -19,7 +19,7 @@ export interface ProfileEditField {
 
 export interface ProfileEditDialogProps {
   title: string;
-  /** One field, or two side by side. */
+  /** One field, or two one above the other. */
   fields: readonly ProfileEditField[];
   texts: AppLocalizations;
   /** The field whose text is not a number, or null when every text reads. */

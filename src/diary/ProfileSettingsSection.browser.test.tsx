@@ -80,6 +80,21 @@ describe.each(['md', 'ios'] as const)('profile section, %s look', (look) => {
     expect(await stored(profileRepository)).toEqual([183, 6, 0, 75]);
   });
 
+  it('shows the whole hint of each empty height field', async () => {
+    setLookForTests(look);
+    await openSection({ isMetric: false });
+    await page.getByText(texts.heightLabel, { exact: true }).click();
+    const context = document.createElement('canvas').getContext('2d')!;
+    for (const hint of [texts.heightFeetLabel, texts.heightInchesLabel]) {
+      await field(hint).fill('');
+      const input = field(hint).element() as HTMLInputElement;
+      const style = getComputedStyle(input);
+      context.font = style.font;
+      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      expect(context.measureText(hint).width, hint).toBeLessThanOrEqual(room);
+    }
+  });
+
   it('keeps the desired-weight dialog open on an empty or unreadable text, then stores "68,5" alone', async () => {
     setLookForTests(look);
     const { profileRepository } = await openSection();

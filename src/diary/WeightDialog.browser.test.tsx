@@ -91,7 +91,9 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     setLookForTests(look);
     const opened = new Date();
     const { result } = await open(new WeightRecord('w1', 80, new Date(2024, 2, 5)));
-    await expect.element(page.getByRole('alertdialog')).toHaveTextContent(/5 Mar 2024/);
+    // The dialog is named by its date alone; the delete button beside it keeps its own name.
+    await expect.element(page.getByRole('alertdialog')).toHaveAccessibleName('5 Mar 2024');
+    await expect.element(page.getByRole('alertdialog').getByRole('button', { name: 'Delete' })).toBeVisible();
     await expect.element(field('Registered weight')).toHaveValue('80.0');
     expect(page.getByRole('alertdialog').element().querySelector('.weight-dialog-date')).toBeNull();
     await page.getByRole('button', { name: 'Edit' }).click();

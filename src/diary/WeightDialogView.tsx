@@ -66,23 +66,21 @@ export function WeightDialogView({ record, close }: WeightDialogViewProps) {
       showAdaptiveDatePicker(first, initial, last, { locale, cancelText: texts.cancelButton, doneText: texts.acceptButton }),
     );
 
-  const title = editing ? (
-    <div className="weight-dialog-title">
-      <span className="weight-dialog-title-text">{viewModel.formatDialogDate(record.date)}</span>
-      <AdaptiveIconButton
-        className="weight-dialog-delete"
-        icon={<IonIcon icon={look === 'ios' ? appIcons.delete.ios : appIcons.delete.md} aria-hidden="true" />}
-        label={texts.deleteButton}
-        onPressed={() => close({ action: WeightDialogAction.delete })}
-      />
-    </div>
-  ) : (
-    texts.addWeightRegister
-  );
+  const title = editing ? viewModel.formatDialogDate(record.date) : texts.addWeightRegister;
+  // Beside the title rather than in it, so the dialog's name stays the date alone.
+  const deleteButton = editing ? (
+    <AdaptiveIconButton
+      className="weight-dialog-delete"
+      icon={<IonIcon icon={look === 'ios' ? appIcons.delete.ios : appIcons.delete.md} aria-hidden="true" />}
+      label={texts.deleteButton}
+      onPressed={() => close({ action: WeightDialogAction.delete })}
+    />
+  ) : undefined;
 
   return (
     <AdaptiveAlertDialog
       title={title}
+      titleTrailing={deleteButton}
       content={
         <div className={`weight-dialog-content ${editing ? 'edit' : 'create'}`}>
           <AdaptiveTextField

@@ -14,6 +14,7 @@ import { setLookForTests } from '../../ui/look/setLookForTests';
 import { plain } from '../../ui/state/Registration';
 import { renderInApp, sectionsPage } from '../testing/renderInApp';
 import { DeleteDataSection } from './DeleteDataSection';
+import { takeStartedErase } from './startedErase';
 
 const texts = new AppLocalizationsEn();
 let transactions: string[][];
@@ -48,7 +49,7 @@ async function openSection() {
   let settled: unknown = 'open';
   const closed = home.push(sectionsPage(<DeleteDataSection />)).then((result) => (settled = result));
   await expect.element(page.getByText(texts.deleteDataDescription)).toBeVisible();
-  return { closed, settled: () => settled };
+  return { closed, settled: () => settled, home };
 }
 
 const dialogs = () => document.querySelectorAll('[role="alertdialog"]').length;
@@ -78,6 +79,24 @@ describe.each(['md', 'ios'] as const)('%s look', (look) => {
     finishErase('ok');
     await expect(closed).resolves.toBe(OtherGroupResult.dataDeleted);
   });
+});
+
+it.each([
+  ['ok', true],
+  ['fail', false],
+] as const)('left while erasing, an erase that ends %s is reported to the main screen as completed: %j', async (outcome, erased) => {
+  setLookForTests('md');
+  const { closed, home } = await openSection();
+  await deleteTile().click();
+  await page.getByRole('button', { name: texts.yesDeleteButton }).click();
+  await expect.poll(() => transactions.length).toBe(1);
+  await home.navigator.pop();
+  await expect(closed).resolves.toBeUndefined();
+  const answer = takeStartedErase();
+  finishErase(outcome);
+  await expect(answer).resolves.toBe(erased);
+  // Taken once: the next close of the settings starts afresh.
+  await expect(takeStartedErase()).resolves.toBe(false);
 });
 
 it('after a failed erase tells the user and keeps the page open', async () => {

@@ -14,6 +14,7 @@ import { AdaptiveListSection } from '../../ui/views/AdaptiveListSection';
 import { AdaptiveListTile } from '../../ui/views/AdaptiveListTile';
 import { AdaptiveProgressIndicator } from '../../ui/views/AdaptiveProgressIndicator';
 import { DataEraser } from './DataEraser';
+import { trackErase } from './startedErase';
 
 /**
  * The "Other" section: erases every weight and the profile, then closes the settings page with
@@ -32,7 +33,8 @@ export function DeleteDataSection() {
     busyRef.current = true;
     setErasing(true);
     try {
-      await eraser.deleteAllData();
+      // Tracked, so the main screen still learns of it if the page is left meanwhile.
+      await trackErase(eraser.deleteAllData());
     } catch (error) {
       logger.logError(`Error when deleting data: ${String(error)}`);
       busyRef.current = false;

@@ -5,13 +5,15 @@ import './AdaptiveAlertDialog.css';
 
 export interface AdaptiveAlertDialogProps {
   title?: ReactNode;
+  /** Shown at the end of the title's row, outside the dialog's name (e.g. a delete button). */
+  titleTrailing?: ReactNode;
   content: ReactNode;
   /** `AdaptiveDialogAction`s, shown in this order. */
   actions: readonly ReactElement<AdaptiveDialogActionProps>[];
 }
 
 /** An alert box: the iOS alert on the iOS look, a rounded Material dialog elsewhere. */
-export function AdaptiveAlertDialog({ title, content, actions }: AdaptiveAlertDialogProps) {
+export function AdaptiveAlertDialog({ title, titleTrailing, content, actions }: AdaptiveAlertDialogProps) {
   const look = currentLook();
   const titleId = useId();
   const contentId = useId();
@@ -27,11 +29,19 @@ export function AdaptiveAlertDialog({ title, content, actions }: AdaptiveAlertDi
       aria-describedby={title == null ? undefined : contentId}
     >
       <div className="adaptive-alert-body">
-        {title != null && (
-          <div className="adaptive-alert-title" id={titleId}>
-            {title}
-          </div>
-        )}
+        {title != null &&
+          (titleTrailing == null ? (
+            <div className="adaptive-alert-title" id={titleId}>
+              {title}
+            </div>
+          ) : (
+            <div className="adaptive-alert-title adaptive-alert-title-row">
+              <span className="adaptive-alert-title-text" id={titleId}>
+                {title}
+              </span>
+              {titleTrailing}
+            </div>
+          ))}
         <div className="adaptive-alert-content" id={contentId}>
           {content}
         </div>
