@@ -1,5 +1,5 @@
 import { IonContent, IonRippleEffect } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { WeightDialogAction } from '../data/records/WeightDialogAction';
 import type { WeightRecord } from '../data/records/WeightRecord';
@@ -24,6 +24,7 @@ import { mediumDateFormat } from './mediumDateFormat';
 import { useStartOnce } from './useStartOnce';
 import { showWeightDialog } from './WeightDialog';
 import './HistoryScreen.css';
+import { useContentScrollElement } from '../ui/views/useContentScrollElement';
 
 // A row's height: 56 and its divider.
 const ROW_HEIGHT = 57;
@@ -50,16 +51,8 @@ export function HistoryScreen({ selectSummaryTab }: HistoryScreenProps) {
   useStartOnce(() => void viewModel.loadHistory());
 
   // The list scrolls with the page, so Ionic keeps its own scrolling (and its iOS bounce).
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // Asked for at once, beside the first load, so the rows can be drawn as soon as they come.
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Asked for at mount, beside the first load, so the rows can be drawn as soon as they come.
+  const { content, scroller } = useContentScrollElement();
 
   const applyWeightEdit = async (id: string, weightText: string, date: Date) => {
     try {

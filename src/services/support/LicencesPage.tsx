@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
 import { currentLook } from '../../ui/look/currentLook';
@@ -12,6 +12,7 @@ import { LicenceDetailPage } from './LicenceDetailPage';
 import { licenceLine, type LicenceEntry } from './licenceList';
 import { loadLicences, type LicencesResult } from './loadLicences';
 import './LicencesPage.css';
+import { useContentScrollElement } from '../../ui/views/useContentScrollElement';
 
 export interface LicencesPageProps {
   readonly applicationName: string;
@@ -41,15 +42,7 @@ export function LicencesPage({ applicationName, versionText }: LicencesPageProps
   }, []);
 
   // The list scrolls with the page, so the header scrolls away and Ionic keeps its own scrolling.
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((element) => live && setScroller(element));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { content, scroller } = useContentScrollElement();
 
   const open = (entry: LicenceEntry) => void navigator.push(LicenceDetailPage, { entry });
 
