@@ -122,12 +122,19 @@ describe('fetchAndApplyConsent', () => {
     ]);
   });
 
-  it('answers false and switches nothing while the user must be asked', async () => {
+  it('answers false and switches nothing while the user must be asked, dropping what was held for consent', async () => {
     settings.consentRequiredReply = true;
-    expect(await effects.managerFor(settings, 'ios').fetchAndApplyConsent()).toBe(false);
+    await effects.analytics.logEvent('session_start_google_play');
+    await effects.crashReports.recordError(new Error('while starting'), null);
+    const manager = effects.managerFor(settings, 'ios');
+    expect(await manager.fetchAndApplyConsent()).toBe(false);
     expect(effects.actions).toEqual([]);
     expect(effects.log).toEqual([]);
     expect(await allStored()).toEqual({ given: undefined, underGdpr: undefined, analytics: undefined, crash: undefined, ads: undefined });
+
+    await settings.seed({ is_consent_given: true, is_analytics_consent: true, is_crashlytics_consent: true });
+    expect(await manager.fetchAndApplyConsent()).toBe(true);
+    expect([effects.analytics.delivered, effects.crashReports.delivered]).toEqual([[], []]);
   });
 
   it.each([
