@@ -138,6 +138,22 @@ describe('fetchAndApplyConsent', () => {
   });
 
   it.each([
+    ['a withdrawal of both', false, false],
+    ['analytics kept, crash reports withdrawn', true, false],
+  ])('on iOS applies %s even when the tracking request fails, then passes the failure on', async (_, analytics, crash) => {
+    await settings.seed({ is_consent_given: true, is_analytics_consent: true, is_crashlytics_consent: true, is_personalized_ads_consent: true });
+    const manager = effects.managerFor(settings, 'ios');
+    await manager.fetchAndApplyConsent();
+    effects.actions.length = 0;
+
+    await settings.seed({ is_analytics_consent: analytics, is_crashlytics_consent: crash });
+    effects.trackingFailure = new Error('prompt unavailable');
+    await expect(manager.fetchAndApplyConsent()).rejects.toThrow('prompt unavailable');
+    expect(effects.actions).toEqual(['tracking', `analytics=${analytics}`, `crash=${crash}`]);
+    expect([effects.analytics.isAnalyticsCollectionEnabled, effects.crashReports.isCrashlyticsCollectionEnabled]).toEqual([analytics, crash]);
+  });
+
+  it.each([
     ['a reply that is not a boolean', () => void (settings.consentRequiredReply = 'yes'), 'TypeError'],
     ['a null reply', () => void (settings.consentRequiredReply = null), 'TypeError'],
     ['a failing store read', () => void (settings.failingKey = 'is_consent_given'), 'PlatformError(write_failed'],
