@@ -129,11 +129,11 @@ class Device {
     this.trace.length = 0;
   }
 
-  async seedConsentGiven(analytics: boolean): Promise<void> {
+  async seedConsentGiven(analytics: boolean, crashReports = true): Promise<void> {
     await this.seed('is_consent_given', 'bool', true);
     await this.seed('is_under_gdpr', 'bool', true);
     await this.seed('is_analytics_consent', 'bool', analytics);
-    await this.seed('is_crashlytics_consent', 'bool', true);
+    await this.seed('is_crashlytics_consent', 'bool', crashReports);
     await this.seed('is_personalized_ads_consent', 'bool', false);
   }
 }
@@ -303,13 +303,40 @@ describe('initializeServices', () => {
     expect(device.stored('sessions_made')).toBe(2);
   });
 
-  it('delivers nothing made before consent is applied, the session start included', async () => {
+  it.each([
+    ['stored consent with both on', { analytics: true, crash: true }, [true, true]],
+    ['stored consent with analytics off', { analytics: false, crash: true }, [false, true]],
+    ['stored consent with both off', { analytics: false, crash: false }, [false, false]],
+    ['consent still to be asked', null, [false, false]],
+  ])('with a profile and %s, delivers the session start and a start-up crash report as that consent says', async (_, consent, expected) => {
     await device.seedProfile();
-    await device.seedConsentGiven(true);
+    if (consent) await device.seedConsentGiven(consent.analytics, consent.crash);
+    await device.crashReports.recordError(new Error('while starting'), null);
     await start();
-    expect(device.analytics.received.map((r) => [r.event.name, r.delivered])).toEqual([['session_start_google_play', false]]);
+    const delivered = [device.analytics.received, device.crashReports.received].map((entries) => entries.map((r) => r.delivered));
+    expect(delivered).toEqual([[expected[0]], [expected[1]]]);
+    expect(device.analytics.received[0].event.name).toBe('session_start_google_play');
+  });
+
+  it('without a profile holds the session start until profile creation applies consent', async () => {
+    const { registry } = await start();
+    expect(device.analytics.received.map((r) => r.delivered)).toEqual([false]);
+    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(false);
+
+    // Consent asked after the profile is saved: the choice made there decides.
+    await device.seedConsentGiven(true);
+    expect(await registry.get(ConsentManager).fetchAndApplyConsent()).toBe(true);
+    expect(device.analytics.received.map((r) => r.delivered)).toEqual([true]);
+  });
+
+  it('drops the session start once consent turns out to be still asked, whatever the user then chooses', async () => {
+    await device.seedProfile();
+    const { registry, showConsentFirst } = await start();
+    expect(showConsentFirst).toBe(true);
+    await device.seedConsentGiven(true);
+    expect(await registry.get(ConsentManager).fetchAndApplyConsent()).toBe(true);
+    expect(device.analytics.received.map((r) => r.delivered)).toEqual([false]);
     expect(device.analytics.isAnalyticsCollectionEnabled).toBe(true);
-    expect(device.crashReports.isCrashlyticsCollectionEnabled).toBe(true);
   });
 
   it('keeps collection off when consent is not applied at start-up', async () => {

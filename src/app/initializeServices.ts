@@ -128,7 +128,7 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   const analytics = new AnalyticsService(host.analyticsClient);
   const newSession = !host.launch.sessionStarted;
   host.launch.sessionStarted = true;
-  // Not awaited; collection is off until consent is applied, so this event never leaves the device.
+  // Not awaited. The client holds it until consent is applied, which decides whether it is sent.
   if (newSession) void analytics.logSessionStart(storeLinks.store);
   const preferences = new PreferencesStore();
   const settingsStore = new AppSettingsStore(preferences, 0);

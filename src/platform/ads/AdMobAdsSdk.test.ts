@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type AdMobApi, AdMobAdsSdk } from './AdMobAdsSdk';
-import type { InterstitialAd } from './AdsSdk';
+import type { BannerAd, InterstitialAd } from './AdsSdk';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -84,5 +84,31 @@ describe('the AdMob SDK', () => {
     expect(listeners.onLoaded).toHaveBeenCalledTimes(1);
     expect(fake.calls.slice(1).map(([name]) => name)).toEqual(['hideBanner', 'removeBanner']);
     expect(fake.listening()).toBe(0);
+  });
+
+  it.each([
+    ['before its load starts', async (banner: BannerAd) => {
+      await banner.setVisible(false);
+      await banner.load();
+    }],
+    ['while its load is getting ready', async (banner: BannerAd) => {
+      const loading = banner.load();
+      await banner.setVisible(false);
+      await loading;
+    }],
+  ])('puts a banner hidden %s on screen only once it is made visible', async (_, hideEarly) => {
+    const fake = fakePlugin();
+    const listeners = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onSizeChanged: vi.fn() };
+    const banner = new AdMobAdsSdk({ plugin: fake.plugin }).createBanner(
+      { adUnitId: 'unit-b', request: { nonPersonalized: false }, width: 390, topOffset: 56 },
+      listeners,
+    );
+    await hideEarly(banner);
+    await settle();
+    expect(fake.calls).toEqual([]);
+    await banner.setVisible(true);
+    await banner.setVisible(false);
+    await banner.setVisible(true);
+    expect(fake.calls.map(([name]) => name)).toEqual(['showBanner', 'hideBanner', 'resumeBanner']);
   });
 });

@@ -83,6 +83,11 @@ class AdMobBanner implements BannerAd {
   readonly #testing: boolean;
   readonly #handles: Promise<PluginListenerHandle>[] = [];
   #disposed = false;
+  // The plugin has no hidden banner: showing it is what puts it on screen. So a banner hidden
+  // before it was first shown waits for `setVisible(true)` to be shown at all.
+  #visible = true;
+  #loadRequested = false;
+  #shown = false;
 
   constructor(plugin: AdMobApi, options: BannerOptions, listeners: BannerListeners, testing: boolean) {
     this.#plugin = plugin;
@@ -105,6 +110,14 @@ class AdMobBanner implements BannerAd {
     );
     await Promise.all(this.#handles);
     if (this.#disposed) return;
+    this.#loadRequested = true;
+    if (this.#visible) await this.#show();
+  }
+
+  async #show(): Promise<void> {
+    const plugin = this.#plugin;
+    const listeners = this.#listeners;
+    this.#shown = true;
     try {
       await plugin.showBanner({
         adId: this.#options.adUnitId,
@@ -115,13 +128,15 @@ class AdMobBanner implements BannerAd {
         isTesting: this.#testing,
       });
     } catch (error) {
-      live(() => listeners.onFailedToLoad(adError(error)));
+      if (!this.#disposed) listeners.onFailedToLoad(adError(error));
     }
   }
 
   async setVisible(visible: boolean): Promise<void> {
     if (this.#disposed) return;
-    await (visible ? this.#plugin.resumeBanner() : this.#plugin.hideBanner());
+    this.#visible = visible;
+    if (this.#shown) await (visible ? this.#plugin.resumeBanner() : this.#plugin.hideBanner());
+    else if (visible && this.#loadRequested) await this.#show();
   }
 
   dispose(): void {

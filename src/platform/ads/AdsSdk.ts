@@ -49,7 +49,10 @@ export interface BannerListeners {
 export interface BannerAd {
   /** Settles when the request has been made; the outcome comes through the listeners. */
   load(): Promise<void>;
-  /** Hides the banner while another page covers the one it belongs to. */
+  /**
+   * Hides the banner while another page covers the one it belongs to. Hidden before or while
+   * it loads, it does not come on screen until it is made visible again.
+   */
   setVisible(visible: boolean): Promise<void>;
   dispose(): void;
 }

@@ -12,7 +12,12 @@ export interface AnalyticsClient {
   logEvent(name: string, parameters?: AnalyticsParameters): Promise<void>;
   /** A screen view; without a class the client's default screen class is used. */
   logScreenView(screenName: string, screenClass?: string): Promise<void>;
-  /** Off until consent is applied; events made while off are never sent. */
+  /**
+   * Off until consent is applied. Events made before the first switch are held: switched on,
+   * they are sent; switched off, they are dropped. Events made while off later are never sent.
+   */
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Consent is still to be asked: the events held so far are dropped, and collection stays off. */
+  dropHeldEvents(): Promise<void>;
   readonly isAnalyticsCollectionEnabled: boolean;
 }

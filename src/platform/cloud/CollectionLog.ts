@@ -2,7 +2,7 @@ import type { TelemetryUploader } from './TelemetryUploader';
 
 export interface CollectedEntry<T> {
   readonly item: T;
-  /** False when collection was off at the time: such an item never leaves the device. */
+  /** False while the item waits for consent, and for good when collection was off at the time. */
   readonly delivered: boolean;
 }
 
@@ -19,17 +19,27 @@ export interface CollectionLogOptions<T> {
 
 export const defaultMaxEntries = 300;
 
+interface Entry<T> {
+  readonly item: T;
+  readonly time: string;
+  delivered: boolean;
+  /** Made before consent was applied: its fate is the first switch applied. */
+  held: boolean;
+}
+
 /**
  * What a telemetry client received, the latest few hundred only, and its collection switch.
- * Collection is off until consent is applied; items made while it is off are never sent,
- * not even once it is switched on.
+ * Until consent is applied, items are held in that same bounded record: the first switch
+ * applied on sends them, applied off (or consent still to be asked) drops them. Once applied,
+ * items made while collection is off are never sent, not even once it is switched on again.
  */
 export class CollectionLog<T> {
   readonly #uploader: TelemetryUploader<Stamped<T>> | undefined;
   readonly #maxEntries: number;
   readonly #now: () => Date;
-  #entries: CollectedEntry<T>[] = [];
+  #entries: Entry<T>[] = [];
   #enabled = false;
+  #applied = false;
 
   constructor(options: CollectionLogOptions<T> = {}) {
     this.#uploader = options.uploader;
@@ -46,14 +56,35 @@ export class CollectionLog<T> {
   }
 
   add(item: T): void {
-    this.#entries.push({ item, delivered: this.#enabled });
+    const entry: Entry<T> = { item, time: this.#now().toISOString(), delivered: false, held: !this.#applied };
+    this.#entries.push(entry);
     if (this.#entries.length > this.#maxEntries) this.#entries.splice(0, this.#entries.length - this.#maxEntries);
-    if (this.#enabled) this.#uploader?.enqueue({ ...item, time: this.#now().toISOString() });
+    if (this.#enabled) this.#deliver(entry);
   }
 
   setEnabled(enabled: boolean): void {
     this.#enabled = enabled;
+    if (!this.#applied) {
+      this.#applied = true;
+      for (const entry of this.#entries) {
+        if (!entry.held) continue;
+        entry.held = false;
+        if (enabled) this.#deliver(entry);
+      }
+    }
     // Consent withdrawn: what was collected but not yet posted stays on the device.
     if (!enabled) this.#uploader?.discardPending();
+  }
+
+  /** Consent is still to be asked: what was held is never sent, and collection stays off. */
+  dropHeld(): void {
+    if (this.#applied) return;
+    this.#applied = true;
+    for (const entry of this.#entries) entry.held = false;
+  }
+
+  #deliver(entry: Entry<T>): void {
+    entry.delivered = true;
+    this.#uploader?.enqueue({ ...entry.item, time: entry.time });
   }
 }

@@ -14,7 +14,12 @@ export interface CrashReportClient {
   recordError(error: unknown, stack: string | null, options?: { fatal?: boolean; context?: string | null }): Promise<void>;
   /** A view framework error; non-fatal unless said otherwise. */
   recordFrameworkError(error: unknown, context?: string | null, fatal?: boolean): Promise<void>;
-  /** Off until consent is applied; reports made while off are never sent. */
+  /**
+   * Off until consent is applied. Reports made before the first switch are held: switched on,
+   * they are sent; switched off, they are dropped. Reports made while off later are never sent.
+   */
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  /** Consent is still to be asked: the reports held so far are dropped, and collection stays off. */
+  dropHeldReports(): Promise<void>;
   readonly isCrashlyticsCollectionEnabled: boolean;
 }

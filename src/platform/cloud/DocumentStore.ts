@@ -24,6 +24,14 @@ export class DocumentStoreError extends Error {
  * each document it writes.
  */
 export abstract class DocumentStore {
-  /** Resolves once the store has written the document; rejects with a `DocumentStoreError`. */
-  abstract addDocument(collection: string, fields: DocumentFields): Promise<void>;
+  /**
+   * Resolves once the store has written the document; rejects with a `DocumentStoreError`.
+   * Once `signal` aborts, a request not yet made is not made and one on its way is abandoned;
+   * the call then rejects with the signal's reason.
+   */
+  abstract addDocument(collection: string, fields: DocumentFields, options?: DocumentWriteOptions): Promise<void>;
+}
+
+export interface DocumentWriteOptions {
+  readonly signal?: AbortSignal;
 }

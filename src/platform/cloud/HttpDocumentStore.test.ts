@@ -73,4 +73,25 @@ describe('HttpDocumentStore', () => {
     await settled;
     expect(signal?.aborted).toBe(true);
   });
+
+  it("abandons a request on its way when the caller's signal aborts, and makes none once it has", async () => {
+    let signal: AbortSignal | undefined;
+    const hanging = vi.fn<Fetch>(
+      (_, init) =>
+        new Promise((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    const store = new HttpDocumentStore({ baseUrl: 'https://store.example.com', fetch: hanging });
+    const caller = new AbortController();
+    const gaveUp = new Error('the send gave up');
+    const result = store.addDocument('feedback', {}, { signal: caller.signal });
+    caller.abort(gaveUp);
+    await expect(result).rejects.toBe(gaveUp);
+    expect(signal?.aborted).toBe(true);
+
+    await expect(store.addDocument('feedback', {}, { signal: caller.signal })).rejects.toBe(gaveUp);
+    expect(hanging).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,5 @@
 import { isSecureServiceUrl } from '../../config/buildSettings';
-import { DocumentStore, DocumentStoreError, type DocumentFields } from './DocumentStore';
+import { DocumentStore, DocumentStoreError, type DocumentFields, type DocumentWriteOptions } from './DocumentStore';
 import type { FetchFunction } from './FetchFunction';
 import { discardBody, withTimeout } from './withTimeout';
 
@@ -29,7 +29,7 @@ export class HttpDocumentStore extends DocumentStore {
     this.timeoutMs = options.timeoutMs ?? 20_000;
   }
 
-  async addDocument(collection: string, fields: DocumentFields): Promise<void> {
+  async addDocument(collection: string, fields: DocumentFields, options: DocumentWriteOptions = {}): Promise<void> {
     if (this.baseUrl === null) {
       throw new DocumentStoreError(
         'notConfigured',
@@ -42,19 +42,24 @@ export class HttpDocumentStore extends DocumentStore {
     if (!COLLECTION_NAME.test(collection)) throw new DocumentStoreError('invalidCollection', `Invalid collection name "${collection}"`);
     const url = `${this.baseUrl.href.replace(/\/+$/, '')}/${collection}`;
     const timedOut = new DocumentStoreError('timeout', `The document store did not answer within ${this.timeoutMs / 1000} s`);
+    const abandoned = options.signal;
     let response: Response;
     try {
-      response = await withTimeout(this.timeoutMs, timedOut, (signal) =>
-        this.fetch(url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-          body: JSON.stringify(fields),
-          signal,
-          credentials: 'omit',
-        }),
+      response = await withTimeout(
+        this.timeoutMs,
+        timedOut,
+        (signal) =>
+          this.fetch(url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+            body: JSON.stringify(fields),
+            signal,
+            credentials: 'omit',
+          }),
+        abandoned,
       );
     } catch (error) {
-      if (error === timedOut) throw error;
+      if (error === timedOut || (abandoned?.aborted && error === abandoned.reason)) throw error;
       throw new DocumentStoreError('network', `The document store could not be reached: ${String(error)}`);
     }
     // The answer's content is not used: the store keeps the identifier to itself.

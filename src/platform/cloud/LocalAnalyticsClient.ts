@@ -4,7 +4,7 @@ import { defaultTelemetryUploader } from './defaultTelemetryUploader';
 
 export interface ReceivedAnalyticsEvent {
   readonly event: AnalyticsEvent;
-  /** False when collection was off at the time: such an event never leaves the device. */
+  /** False while it waits for consent, and for good when collection was off at the time. */
   readonly delivered: boolean;
 }
 
@@ -15,8 +15,9 @@ export const screenViewEventName = 'screen_view';
 export const defaultScreenClass = 'App';
 
 /**
- * The analytics client: keeps the latest events it received and, only while collection is
- * on, hands them to the uploader for the collector (none configured: nothing leaves the device).
+ * The analytics client: keeps the latest events it received and hands them to the uploader for
+ * the collector (none configured: nothing leaves the device) only while collection is on, or,
+ * for those made before consent was applied, once it is first switched on.
  */
 export class LocalAnalyticsClient implements AnalyticsClient {
   private readonly log: CollectionLog<AnalyticsEvent>;
@@ -52,6 +53,10 @@ export class LocalAnalyticsClient implements AnalyticsClient {
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.log.setEnabled(enabled);
+  }
+
+  async dropHeldEvents(): Promise<void> {
+    this.log.dropHeld();
   }
 }
 

@@ -6,13 +6,14 @@ import { stackOf } from './stackOf';
 
 export interface ReceivedCrashReport {
   readonly report: CrashReport;
-  /** False when collection was off at the time: such a report never leaves the device. */
+  /** False while it waits for consent, and for good when collection was off at the time. */
   readonly delivered: boolean;
 }
 
 /**
- * The crash-report client: keeps the latest reports it received and, only while collection
- * is on, hands them to the uploader for the collector (none configured: nothing is sent).
+ * The crash-report client: keeps the latest reports it received and hands them to the uploader
+ * for the collector (none configured: nothing is sent) only while collection is on, or, for
+ * those made before consent was applied (start-up's own), once it is first switched on.
  */
 export class LocalCrashReportClient implements CrashReportClient {
   private readonly log: CollectionLog<CrashReport>;
@@ -48,6 +49,10 @@ export class LocalCrashReportClient implements CrashReportClient {
 
   async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.log.setEnabled(enabled);
+  }
+
+  async dropHeldReports(): Promise<void> {
+    this.log.dropHeld();
   }
 
   private add(report: CrashReport): void {

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AnalyticsEvent } from './AnalyticsClient';
 import type { Stamped } from './CollectionLog';
 import { LocalAnalyticsClient } from './LocalAnalyticsClient';
@@ -35,6 +35,13 @@ function fakeCollector(script: readonly Answer[] = []) {
 }
 
 const quick: Omit<TelemetryUploaderOptions, 'kind' | 'url'> = { flushDelayMs: 60_000, retryDelayMs: 1, timeoutMs: 20 };
+
+// A clock that moves a minute at every reading, so each item shows when it was made.
+function minuteClock() {
+  let minutes = 0;
+  return () => new Date(Date.UTC(2026, 2, 29, 0, 59 + minutes++));
+}
+let madeAt = minuteClock();
 
 describe('delivery to the collector', () => {
   let server: Server | undefined;
@@ -140,11 +147,13 @@ describe.each([
   [
     'analytics',
     (uploader: TelemetryUploader<never>) => {
-      const client = new LocalAnalyticsClient({ uploader });
+      const client = new LocalAnalyticsClient({ uploader, now: madeAt });
       return {
         client,
         make: (label: string) => client.logEvent(label),
         switchTo: (on: boolean) => client.setAnalyticsCollectionEnabled(on),
+        dropHeld: () => client.dropHeldEvents(),
+        delivered: () => client.received.map((entry) => entry.delivered),
         received: () => client.received.length,
         labelOf: (item: Post['body']['items'][number]) => item.name,
       };
@@ -153,11 +162,13 @@ describe.each([
   [
     'crash reports',
     (uploader: TelemetryUploader<never>) => {
-      const client = new LocalCrashReportClient({ uploader });
+      const client = new LocalCrashReportClient({ uploader, now: madeAt });
       return {
         client,
         make: (label: string) => client.recordError(label, null),
         switchTo: (on: boolean) => client.setCrashlyticsCollectionEnabled(on),
+        dropHeld: () => client.dropHeldReports(),
+        delivered: () => client.received.map((entry) => entry.delivered),
         received: () => client.received.length,
         labelOf: (item: Post['body']['items'][number]) => item.error,
       };
@@ -165,16 +176,54 @@ describe.each([
   ],
 ])('%s consent', (_kind, makeClient) => {
   const url = 'https://collector.example.com/t';
+  beforeEach(() => void (madeAt = minuteClock()));
 
-  it('delivers nothing made before consent is applied, even once collection is switched on', async () => {
+  it('holds what was made before consent is applied and sends it, stamped when made, once collection is switched on', async () => {
     const collector = fakeCollector();
     const uploader = new TelemetryUploader<never>({ ...quick, url, kind: 'k', fetch: collector.fetch });
     const c = makeClient(uploader);
     await c.make('session_start_google_play');
+    await c.make('startup_error');
+    expect(uploader.pendingCount).toBe(0);
+    await c.switchTo(true);
+    await c.make('after_consent');
+    await uploader.flush();
+    // Switched off and on again: what was made in between is not held.
+    await c.switchTo(false);
+    await c.make('while_off');
+    await c.switchTo(true);
+    await uploader.flush();
+    expect(collector.posts.flatMap((post) => post.body.items.map(c.labelOf))).toEqual(['session_start_google_play', 'startup_error', 'after_consent']);
+    expect(collector.posts[0].body.items[0].time).toBe('2026-03-29T00:59:00.000Z');
+    expect(c.delivered()).toEqual([true, true, true, false]);
+  });
+
+  it.each<[string, (c: ReturnType<typeof makeClient>) => Promise<void>]>([
+    ['collection is first switched off', (c) => c.switchTo(false)],
+    ['consent is still to be asked', (c) => c.dropHeld()],
+  ])('drops what was held when %s, and sends nothing made while still off', async (_, settle) => {
+    const collector = fakeCollector();
+    const uploader = new TelemetryUploader<never>({ ...quick, url, kind: 'k', fetch: collector.fetch });
+    const c = makeClient(uploader);
+    await c.make('session_start_google_play');
+    await settle(c);
+    await c.make('on_the_consent_screen');
     await c.switchTo(true);
     await c.make('after_consent');
     await uploader.flush();
     expect(collector.posts.flatMap((post) => post.body.items.map(c.labelOf))).toEqual(['after_consent']);
+    expect(c.delivered()).toEqual([false, false, true]);
+  });
+
+  it('holds only what the bounded record keeps', async () => {
+    const collector = fakeCollector();
+    const uploader = new TelemetryUploader<never>({ ...quick, url, kind: 'k', fetch: collector.fetch, batchSize: 500, maxPending: 500 });
+    const c = makeClient(uploader);
+    for (let n = 0; n < 310; n++) await c.make(`e${n}`);
+    await c.switchTo(true);
+    await uploader.flush();
+    const sent = collector.posts.flatMap((post) => post.body.items.map(c.labelOf));
+    expect([sent.length, sent[0], sent.at(-1)]).toEqual([300, 'e10', 'e309']);
   });
 
   it('sends nothing once consent is withdrawn, not even what was waiting', async () => {

@@ -1,4 +1,4 @@
-import { DocumentStore, type DocumentFields } from './DocumentStore';
+import { DocumentStore, type DocumentFields, type DocumentWriteOptions } from './DocumentStore';
 
 /**
  * The HTTP store with its client fetched on the first document, as start-up never sends one.
@@ -13,7 +13,7 @@ class DeferredDocumentStore extends DocumentStore {
     this.#baseUrl = baseUrl;
   }
 
-  async addDocument(collection: string, fields: DocumentFields): Promise<void> {
+  async addDocument(collection: string, fields: DocumentFields, options: DocumentWriteOptions = {}): Promise<void> {
     this.#store ??= import('./HttpDocumentStore').then(
       ({ createDocumentStore }) => createDocumentStore(this.#baseUrl),
       (error: unknown) => {
@@ -21,7 +21,10 @@ class DeferredDocumentStore extends DocumentStore {
         throw error;
       },
     );
-    return (await this.#store).addDocument(collection, fields);
+    const store = await this.#store;
+    // Given up on while the client's code was on its way: nothing is posted.
+    options.signal?.throwIfAborted();
+    return store.addDocument(collection, fields, options);
   }
 }
 

@@ -18,11 +18,21 @@ class FixedRequests extends AdRequestSource {
   }
 }
 
+/** Requests that are built only when the test lets them. */
+class HeldRequests extends AdRequestSource {
+  release: () => void = () => undefined;
+  readonly #ready = new Promise<void>((resolve) => (this.release = resolve));
+  async buildAdRequest(): Promise<AdRequest> {
+    await this.#ready;
+    return { nonPersonalized: true };
+  }
+}
+
 /** A page as the main screen lays it out: a top bar, the slot, then the tab body. */
-async function renderPage(sdk: FakeAdsSdk, adUnitId?: string) {
+async function renderPage(sdk: FakeAdsSdk, adUnitId?: string, requests: AdRequestSource = new FixedRequests()) {
   const screen = await render(
     <StrictMode>
-      <ServiceProvider registrations={[plain(AdsSdk, sdk), plain(AdRequestSource, new FixedRequests())]}>
+      <ServiceProvider registrations={[plain(AdsSdk, sdk), plain(AdRequestSource, requests)]}>
         <div className="ion-page" style={{ display: 'flex', flexDirection: 'column', width: 390, height: 844 }}>
           <header style={{ height: 56, flex: 'none' }} />
           <BannerAdSlot adUnitId={adUnitId} />
@@ -95,6 +105,22 @@ describe('BannerAdSlot', () => {
     await expect.poll(() => banner.visible).toBe(true);
     screen.unmount();
     expect(banner.disposed).toBe(true);
+  });
+
+  it('keeps a banner made while its page is covered hidden until the page is uncovered', async () => {
+    const sdk = new FakeAdsSdk();
+    const requests = new HeldRequests();
+    const { screen } = await renderPage(sdk, 'unit-b', requests);
+    const page = screen.container.querySelector('.ion-page')!;
+    // Covered while the request is still being built, so before the banner exists.
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(sdk.banners).toEqual([]);
+    requests.release();
+    await expect.poll(() => sdk.banners.at(-1)?.loadCalls).toBe(1);
+    const banner = sdk.banners.at(-1)!;
+    expect(banner.visible).toBe(false);
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await expect.poll(() => banner.visible).toBe(true);
   });
 
   it('hides its banner while a page pushed on the stack covers its own, and shows it again on return', async () => {

@@ -33,6 +33,7 @@ function LoadingBannerSlot({ adUnitId }: { adUnitId: string }): ReactNode {
   useEffect(() => {
     let banner: BannerAd | null = null;
     let live = true;
+    let covered = false;
     const forget = () => {
       banner?.dispose();
       banner = null;
@@ -42,7 +43,7 @@ function LoadingBannerSlot({ adUnitId }: { adUnitId: string }): ReactNode {
     const load = async () => {
       const request = await adRequests.buildAdRequest();
       if (!live || !box.current) return;
-      banner = sdk.createBanner(
+      const ad = sdk.createBanner(
         {
           adUnitId,
           request,
@@ -56,7 +57,10 @@ function LoadingBannerSlot({ adUnitId }: { adUnitId: string }): ReactNode {
           onFailedToLoad: forget,
         },
       );
-      await banner.load();
+      banner = ad;
+      // Covered before the banner existed: it must not come up over the covering page.
+      if (covered) await ad.setVisible(false);
+      await ad.load();
     };
     // After the first frame, when the screen width and the slot's place are known.
     const frame = requestAnimationFrame(() => void load().catch(forget));
@@ -64,8 +68,14 @@ function LoadingBannerSlot({ adUnitId }: { adUnitId: string }): ReactNode {
     // The banner is drawn over everything: it must go while another page covers this one.
     // The page stack tells its own page element, which holds the screen's `.ion-page`.
     const page = box.current?.closest('ion-nav > .ion-page') ?? box.current?.closest('.ion-page');
-    const hide = () => void banner?.setVisible(false).catch(() => undefined);
-    const show = () => void banner?.setVisible(true).catch(() => undefined);
+    const hide = () => {
+      covered = true;
+      void banner?.setVisible(false).catch(() => undefined);
+    };
+    const show = () => {
+      covered = false;
+      void banner?.setVisible(true).catch(() => undefined);
+    };
     page?.addEventListener('ionViewWillLeave', hide);
     page?.addEventListener('ionViewWillEnter', show);
     return () => {

@@ -33,7 +33,8 @@ export class ConsentManager {
 
   /**
    * True when consent was settled and has been applied; false when the user must be asked.
-   * Failures of the switches or of the tracking prompt pass on.
+   * Failures of the switches or of the tracking prompt pass on, the latter once the switches
+   * are applied.
    */
   async fetchAndApplyConsent(): Promise<boolean> {
     let decision;
@@ -46,16 +47,28 @@ export class ConsentManager {
       await this.applyCrashCollectionConsent(false);
       return false;
     }
-    if (decision.result === ConsentResult.mustRequest) return false;
+    if (decision.result === ConsentResult.mustRequest) {
+      // What start-up recorded before anyone chose stays on the device.
+      await this.analytics.dropHeldEvents();
+      await this.crashReports.dropHeldReports();
+      return false;
+    }
 
     const { status } = decision;
     this.logger.logDebug(`Consent status was successfully fetched: ${status}`);
+    let trackingFailure: { error: unknown } | null = null;
     if (this.platformServices.isRunningOnIos() && status.allowsAnyPurpose) {
-      const answer = await this.tracking.requestTrackingAuthorization();
-      this.logger.logDebug(`IDFA request result: ${trackingStatusEnumeration.text(answer)}`);
+      try {
+        const answer = await this.tracking.requestTrackingAuthorization();
+        this.logger.logDebug(`IDFA request result: ${trackingStatusEnumeration.text(answer)}`);
+      } catch (error) {
+        trackingFailure = { error };
+      }
     }
+    // A failed prompt must not leave a withdrawn consent unapplied: the switches are set all the same.
     await this.analytics.setAnalyticsCollectionEnabled(status.isEnableAnalytics);
     await this.applyCrashCollectionConsent(status.isEnableCrashlytics);
+    if (trackingFailure) throw trackingFailure.error;
     return true;
   }
 

@@ -122,12 +122,35 @@ describe('fetchAndApplyConsent', () => {
     ]);
   });
 
-  it('answers false and switches nothing while the user must be asked', async () => {
+  it('answers false and switches nothing while the user must be asked, dropping what was held for consent', async () => {
     settings.consentRequiredReply = true;
-    expect(await effects.managerFor(settings, 'ios').fetchAndApplyConsent()).toBe(false);
+    await effects.analytics.logEvent('session_start_google_play');
+    await effects.crashReports.recordError(new Error('while starting'), null);
+    const manager = effects.managerFor(settings, 'ios');
+    expect(await manager.fetchAndApplyConsent()).toBe(false);
     expect(effects.actions).toEqual([]);
     expect(effects.log).toEqual([]);
     expect(await allStored()).toEqual({ given: undefined, underGdpr: undefined, analytics: undefined, crash: undefined, ads: undefined });
+
+    await settings.seed({ is_consent_given: true, is_analytics_consent: true, is_crashlytics_consent: true });
+    expect(await manager.fetchAndApplyConsent()).toBe(true);
+    expect([effects.analytics.delivered, effects.crashReports.delivered]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['a withdrawal of both', false, false],
+    ['analytics kept, crash reports withdrawn', true, false],
+  ])('on iOS applies %s even when the tracking request fails, then passes the failure on', async (_, analytics, crash) => {
+    await settings.seed({ is_consent_given: true, is_analytics_consent: true, is_crashlytics_consent: true, is_personalized_ads_consent: true });
+    const manager = effects.managerFor(settings, 'ios');
+    await manager.fetchAndApplyConsent();
+    effects.actions.length = 0;
+
+    await settings.seed({ is_analytics_consent: analytics, is_crashlytics_consent: crash });
+    effects.trackingFailure = new Error('prompt unavailable');
+    await expect(manager.fetchAndApplyConsent()).rejects.toThrow('prompt unavailable');
+    expect(effects.actions).toEqual(['tracking', `analytics=${analytics}`, `crash=${crash}`]);
+    expect([effects.analytics.isAnalyticsCollectionEnabled, effects.crashReports.isCrashlyticsCollectionEnabled]).toEqual([analytics, crash]);
   });
 
   it.each([

@@ -35,15 +35,25 @@ export abstract class DocumentSender extends ChangeNotifier {
     if (!this.isDisposed) this.notifyListeners();
   }
 
-  /** Builds and writes the document; a failure or a time-out is logged and passed on. */
+  /**
+   * Builds and writes the document; a failure or a time-out is logged and passed on. The
+   * time-out covers building the document too, and a send that timed out never writes: a
+   * write not yet started is skipped and one on its way is aborted, so a retry makes no twin.
+   */
   protected async send(collection: string, failureText: string, fields: () => Promise<DocumentFields>): Promise<void> {
     this.setSending(true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const controller = new AbortController();
+    const { signal } = controller;
+    const timer = setTimeout(() => controller.abort(new SendTimeoutError(SEND_TIMEOUT_MS)), SEND_TIMEOUT_MS);
     try {
       const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new SendTimeoutError(SEND_TIMEOUT_MS)), SEND_TIMEOUT_MS);
+        signal.addEventListener('abort', () => reject(signal.reason), { once: true });
       });
-      const write = (async () => this.store.addDocument(collection, await fields()))();
+      const write = (async () => {
+        const document = await fields();
+        signal.throwIfAborted();
+        await this.store.addDocument(collection, document, { signal });
+      })();
       write.catch(() => undefined);
       await Promise.race([write, timeout]);
     } catch (error) {

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DocumentStore, type DocumentFields } from '../../platform/cloud/DocumentStore';
+import { DocumentStore, type DocumentFields, type DocumentWriteOptions } from '../../platform/cloud/DocumentStore';
 import { FeedbackSender } from './FeedbackSender';
 import { RectificationSender } from './RectificationSender';
 import { minimumLength, required } from './validators';
 
 class RecordingStore extends DocumentStore {
   written: [string, DocumentFields][] = [];
+  signals: (AbortSignal | undefined)[] = [];
   answer: () => Promise<void> = async () => undefined;
-  async addDocument(collection: string, fields: DocumentFields) {
+  async addDocument(collection: string, fields: DocumentFields, options?: DocumentWriteOptions) {
     this.written.push([collection, fields]);
+    this.signals.push(options?.signal);
     return this.answer();
   }
 }
@@ -71,6 +73,31 @@ describe('a failed send', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(outcome).toBe('failed');
     expect(logged[0]).toMatch(kind === 'feedback' ? /^Error when sending feedback: SendTimeoutError/ : /^Error when sending a rectification: SendTimeoutError/);
+    // The request on its way is abandoned, not left to write later.
+    expect(store.signals[0]?.aborted).toBe(true);
+  });
+
+  it('that timed out while the package information was read writes nothing, so a retry makes one document', async () => {
+    vi.useFakeTimers();
+    const store = new RecordingStore();
+    let reads = 0;
+    const sender = new FeedbackSender(logger, store, {
+      getPackageInfo: () => new Promise((resolve) => setTimeout(() => resolve(info), reads++ === 0 ? 25_000 : 0)),
+      isRunningOnAndroid: () => true,
+    });
+    const first = sender.sendFeedback('x'.repeat(30));
+    const failed = expect(first).rejects.toThrow('The send did not finish within 20 s');
+    await vi.advanceTimersByTimeAsync(20_000);
+    await failed;
+    expect(sender.isSending).toBe(false);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(store.written).toEqual([]);
+
+    const retry = sender.sendFeedback('x'.repeat(30));
+    await vi.advanceTimersByTimeAsync(0);
+    await retry;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.written).toHaveLength(1);
   });
 });
 

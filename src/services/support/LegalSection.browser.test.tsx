@@ -14,10 +14,12 @@ import { ConsentEffects } from '../consent/testing/consentManagerFixture';
 import { snackBars, visiblePages } from '../consent/testing/renderScreen';
 import { SettingsFixture } from '../consent/testing/settingsFixture';
 import { Logger } from '../telemetry/Logger';
+import { AppLocalizationsEn } from '../../l10n/app/AppLocalizationsEn';
 import { LegalSection } from './LegalSection';
 
 let settings: SettingsFixture;
 let effects: ConsentEffects;
+const appTexts = new AppLocalizationsEn();
 
 beforeEach(() => {
   settings = new SettingsFixture().install();
@@ -127,6 +129,31 @@ describe('the privacy row', () => {
     await expect.poll(snackBars).toEqual(['Your preferences have been successfully updated']);
     expect(effects.actions).toEqual(['analytics=false', 'crash=true']);
     expect(await settings.stored('is_consent_given')).toBe(true);
+  });
+
+  it.each([
+    [
+      'the saved consent cannot be read back, so collection is switched off',
+      () => void (settings.failingReadKey = 'is_personalized_ads_consent'),
+      ['analytics=false', 'crash=false'],
+      /^Could not fetch consent status, asking the user\. Error: PlatformError.*"is_personalized_ads_consent" could not be read/,
+    ],
+    [
+      'a collection switch fails',
+      () => void (effects.crashReports.setCrashlyticsCollectionEnabled = () => Promise.reject(new Error('crash client down'))),
+      ['analytics=false'],
+      /^Error while applying consent: Error: crash client down/,
+    ],
+  ])('changed choices that are saved but not applied, because %s, show the generic failure', async (_, breakIt, actions, logged) => {
+    await openPreferences(allOn);
+    breakIt();
+    await page.getByRole('switch', { name: 'Product analytics' }).click();
+    await button('Accept selected').click();
+    await expect.poll(snackBars).toEqual([appTexts.genericError]);
+    expect(visiblePages()).toEqual(['Settings']);
+    expect(effects.actions).toEqual(actions);
+    expect(effects.log.filter((event) => event.level !== 'debug').map((event) => event.text)).toEqual([expect.stringMatching(logged)]);
+    expect(await settings.stored('is_analytics_consent')).toBe(false);
   });
 
   it('when the consent cannot be read, logs it and shows the terms instead', async () => {

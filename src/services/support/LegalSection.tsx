@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppSettingsRepository } from '../../data/settings/AppSettingsRepository';
 import { PlatformServices } from '../../data/platform/PlatformServices';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
 import { showSnackBar } from '../../ui/dialogs/showSnackBar';
 import { icon, type AppIconName } from '../../ui/icons/icon';
@@ -62,6 +63,7 @@ function useLegalInfo(): LegalInfo | null {
 /** The settings' last section: legal pages and licences, then the version, rights notice and contact address. */
 export function LegalSection({ year, rightsHolder, contactEmail, registrationId }: LegalSectionProps) {
   const texts = useLibLocalizations();
+  const appTexts = useAppLocalizations();
   const navigator = useNavigator();
   const logger = useService(Logger);
   const decider = useService(ConsentDecider);
@@ -84,7 +86,7 @@ export function LegalSection({ year, rightsHolder, contactEmail, registrationId 
       case 'privacySettings':
         return {
           title: texts.privacyTile,
-          open: () => openPrivacySettings({ navigator, decider, manager, logger, texts, showSnackBar: (text) => showSnackBar(text) }),
+          open: () => openPrivacySettings({ navigator, decider, manager, logger, texts, appTexts, showSnackBar: (text) => showSnackBar(text) }),
         };
       case 'privacyPolicy':
         return { title: texts.privacyPolicyTitle, open: () => navigator.push(PrivacyPolicyPage) };

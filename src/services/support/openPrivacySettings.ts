@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { LibLocalizations } from '../../l10n/LibLocalizations';
 import { TermsPage } from '../legal/TermsPage';
 import type { PagePusher } from '../legal/openWebPage';
@@ -5,6 +6,7 @@ import type { ConsentDecider } from '../consent/ConsentDecider';
 import type { ConsentManager } from '../consent/ConsentManager';
 import { ConsentPreferencesScreen } from '../consent/ConsentPreferencesScreen';
 import { ConsentStatus } from '../consent/ConsentStatus';
+import { consentSettled } from '../consent/consentSettled';
 import { consentChoicesChanged } from './consentChoicesChanged';
 import type { Logger } from '../telemetry/Logger';
 
@@ -15,12 +17,14 @@ export interface PrivacySettingsContext {
   readonly manager: Pick<ConsentManager, 'fetchAndApplyConsent'>;
   readonly logger: Pick<Logger, 'logError'>;
   readonly texts: Pick<LibLocalizations, 'preferencesUpdated'>;
+  readonly appTexts: Pick<AppLocalizations, 'genericError'>;
   readonly showSnackBar: (text: string) => unknown;
 }
 
 /**
  * The privacy entry of the legal section: opens the consent preferences and, when the user saved
- * other choices, applies them and says so. Without a readable consent it shows the terms instead.
+ * other choices, applies them and says whether that worked. Without a readable consent it shows
+ * the terms instead.
  */
 export async function openPrivacySettings(context: PrivacySettingsContext): Promise<void> {
   let before: ConsentStatus | undefined;
@@ -33,6 +37,7 @@ export async function openPrivacySettings(context: PrivacySettingsContext): Prom
   }
   const answer = await context.navigator.push<unknown>(ConsentPreferencesScreen);
   if (!(answer instanceof ConsentStatus) || !consentChoicesChanged(before, answer)) return;
-  await context.manager.fetchAndApplyConsent();
-  void context.showSnackBar(context.texts.preferencesUpdated);
+  // Saved but not applied (the consent could not be read back, or a switch failed): not a success.
+  const applied = await consentSettled(() => context.manager.fetchAndApplyConsent(), context.logger);
+  void context.showSnackBar(applied ? context.texts.preferencesUpdated : context.appTexts.genericError);
 }

@@ -28,17 +28,19 @@ describe('AnalyticsService', () => {
     expect(views[1]).toMatchObject({ name: 'screen_view', parameters: { screen_name: 'SettingsScreen' } });
   });
 
-  it('delivers nothing made while collection is off, not even once it is switched on', async () => {
+  it('holds the session start until consent switches collection on, and never delivers what comes while it is off', async () => {
     const client = new LocalAnalyticsClient();
     const analytics = new AnalyticsService(client);
     expect(client.isAnalyticsCollectionEnabled).toBe(false);
     await analytics.logSessionStart(AppStore.googlePlay);
+    expect(client.received.map((entry) => entry.delivered)).toEqual([false]);
     await client.setAnalyticsCollectionEnabled(true);
     await analytics.logSettingsScreenView();
     await client.setAnalyticsCollectionEnabled(false);
     await analytics.logSettingsScreenView();
-    expect(client.received.map((entry) => entry.delivered)).toEqual([false, true, false]);
-    expect(client.delivered.map((event) => event.name)).toEqual(['screen_view']);
+    await client.setAnalyticsCollectionEnabled(true);
+    expect(client.received.map((entry) => entry.delivered)).toEqual([true, true, false]);
+    expect(client.delivered.map((event) => event.name)).toEqual(['session_start_google_play', 'screen_view']);
   });
 
   it('fails the send of an event the service would refuse', async () => {

@@ -34,19 +34,23 @@ describe('installCrashReportHooks', () => {
     expect(client.received[3].report.context).toBe('\n    at Summary');
   });
 
-  it('hands errors to the client while crash collection is off, which keeps them undelivered', async () => {
+  it('hands errors to the client before consent and while crash collection is off; only those it may send are delivered', async () => {
     const client = new LocalCrashReportClient();
     const target = new EventTarget();
     installCrashReportHooks(client, target);
     target.dispatchEvent(rejectionEvent(new Error('before consent')));
+    await settle();
+    expect(client.delivered).toHaveLength(0);
     await client.setCrashlyticsCollectionEnabled(true);
     target.dispatchEvent(rejectionEvent(new Error('after consent')));
+    await client.setCrashlyticsCollectionEnabled(false);
+    target.dispatchEvent(rejectionEvent(new Error('after withdrawal')));
     await settle();
     expect(client.received.map(({ report, delivered }) => [report.error, delivered])).toEqual([
-      ['Error: before consent', false],
+      ['Error: before consent', true],
       ['Error: after consent', true],
+      ['Error: after withdrawal', false],
     ]);
-    expect(client.delivered).toHaveLength(1);
   });
 
   it('stops listening once uninstalled, and a failing recorder raises nothing new', async () => {
@@ -58,6 +62,7 @@ describe('installCrashReportHooks', () => {
       },
       recordFrameworkError: () => Promise.reject(new Error('recorder down')),
       setCrashlyticsCollectionEnabled: async () => {},
+      dropHeldReports: async () => {},
       isCrashlyticsCollectionEnabled: false,
     };
     const target = new EventTarget();

@@ -13,12 +13,15 @@ export class ConsentEffects {
   /** Switches and prompts, in order: "analytics=true", "crash=false", "tracking". */
   readonly actions: string[] = [];
   trackingAnswer: TrackingStatus = TrackingStatus.authorized;
+  /** When set, the tracking request fails with it. */
+  trackingFailure: Error | null = null;
   readonly logger = new Logger({ sink: (event) => this.log.push(event) });
   readonly analytics = new RecordingAnalytics(this.actions);
   readonly crashReports = new RecordingCrashReports(this.actions);
   readonly tracking: TrackingAuthorizationClient = {
     requestTrackingAuthorization: async () => {
       this.actions.push('tracking');
+      if (this.trackingFailure) throw this.trackingFailure;
       return this.trackingAnswer;
     },
   };

@@ -17,6 +17,8 @@ export class SettingsFixture {
   readonly writes: string[] = [];
   /** Reads and writes of this key fail with a host error. */
   failingKey: string | null = null;
+  /** Only the reads of this key fail, so a save still goes through. */
+  failingReadKey: string | null = null;
   /** What "is_consent_required" answers. */
   consentRequiredReply: ChannelValue = true;
   consentQuestions = 0;
@@ -32,6 +34,7 @@ export class SettingsFixture {
       const args = Array.isArray(call.arguments) ? call.arguments : [];
       const key = String(args[1]);
       if (key === this.failingKey) throw new PlatformError('write_failed', `"${key}" could not be reached`);
+      if (key === this.failingReadKey && call.method.startsWith('get_')) throw new PlatformError('read_failed', `"${key}" could not be read`);
       if (call.method.startsWith('set_')) this.writes.push(`${key}=${String(args[2])}`);
       return preferences(call);
     });
