@@ -329,14 +329,18 @@ describe('initializeServices', () => {
     expect(device.analytics.received.map((r) => r.delivered)).toEqual([true]);
   });
 
-  it('drops the session start once consent turns out to be still asked, whatever the user then chooses', async () => {
+  it.each([
+    ['on', true, [true]],
+    ['off', false, [false]],
+  ])('holds the session start behind the consent screen until the choice is applied: analytics %s', async (_, analytics, expected) => {
     await device.seedProfile();
     const { registry, showConsentFirst } = await start();
     expect(showConsentFirst).toBe(true);
-    await device.seedConsentGiven(true);
-    expect(await registry.get(ConsentManager).fetchAndApplyConsent()).toBe(true);
     expect(device.analytics.received.map((r) => r.delivered)).toEqual([false]);
-    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(true);
+    await device.seedConsentGiven(analytics);
+    expect(await registry.get(ConsentManager).fetchAndApplyConsent()).toBe(true);
+    expect(device.analytics.received.map((r) => r.delivered)).toEqual(expected);
+    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(analytics);
   });
 
   it('keeps collection off when consent is not applied at start-up', async () => {

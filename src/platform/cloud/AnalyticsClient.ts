@@ -17,7 +17,5 @@ export interface AnalyticsClient {
    * they are sent; switched off, they are dropped. Events made while off later are never sent.
    */
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
-  /** Consent is still to be asked: the events held so far are dropped, and collection stays off. */
-  dropHeldEvents(): Promise<void>;
   readonly isAnalyticsCollectionEnabled: boolean;
 }

@@ -30,7 +30,7 @@ interface Entry<T> {
 /**
  * What a telemetry client received, the latest few hundred only, and its collection switch.
  * Until consent is applied, items are held in that same bounded record: the first switch
- * applied on sends them, applied off (or consent still to be asked) drops them. Once applied,
+ * applied on sends them, applied off drops them. Once applied,
  * items made while collection is off are never sent, not even once it is switched on again.
  */
 export class CollectionLog<T> {
@@ -74,13 +74,6 @@ export class CollectionLog<T> {
     }
     // Consent withdrawn: what was collected but not yet posted stays on the device.
     if (!enabled) this.#uploader?.discardPending();
-  }
-
-  /** Consent is still to be asked: what was held is never sent, and collection stays off. */
-  dropHeld(): void {
-    if (this.#applied) return;
-    this.#applied = true;
-    for (const entry of this.#entries) entry.held = false;
   }
 
   #deliver(entry: Entry<T>): void {

@@ -19,7 +19,5 @@ export interface CrashReportClient {
    * they are sent; switched off, they are dropped. Reports made while off later are never sent.
    */
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
-  /** Consent is still to be asked: the reports held so far are dropped, and collection stays off. */
-  dropHeldReports(): Promise<void>;
   readonly isCrashlyticsCollectionEnabled: boolean;
 }

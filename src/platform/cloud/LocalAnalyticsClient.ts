@@ -54,10 +54,6 @@ export class LocalAnalyticsClient implements AnalyticsClient {
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
     this.log.setEnabled(enabled);
   }
-
-  async dropHeldEvents(): Promise<void> {
-    this.log.dropHeld();
-  }
 }
 
 let instance: LocalAnalyticsClient | null = null;

@@ -51,10 +51,6 @@ export class LocalCrashReportClient implements CrashReportClient {
     this.log.setEnabled(enabled);
   }
 
-  async dropHeldReports(): Promise<void> {
-    this.log.dropHeld();
-  }
-
   private add(report: CrashReport): void {
     this.log.add(report);
   }

@@ -152,7 +152,6 @@ describe.each([
         client,
         make: (label: string) => client.logEvent(label),
         switchTo: (on: boolean) => client.setAnalyticsCollectionEnabled(on),
-        dropHeld: () => client.dropHeldEvents(),
         delivered: () => client.received.map((entry) => entry.delivered),
         received: () => client.received.length,
         labelOf: (item: Post['body']['items'][number]) => item.name,
@@ -167,7 +166,6 @@ describe.each([
         client,
         make: (label: string) => client.recordError(label, null),
         switchTo: (on: boolean) => client.setCrashlyticsCollectionEnabled(on),
-        dropHeld: () => client.dropHeldReports(),
         delivered: () => client.received.map((entry) => entry.delivered),
         received: () => client.received.length,
         labelOf: (item: Post['body']['items'][number]) => item.error,
@@ -198,16 +196,13 @@ describe.each([
     expect(c.delivered()).toEqual([true, true, true, false]);
   });
 
-  it.each<[string, (c: ReturnType<typeof makeClient>) => Promise<void>]>([
-    ['collection is first switched off', (c) => c.switchTo(false)],
-    ['consent is still to be asked', (c) => c.dropHeld()],
-  ])('drops what was held when %s, and sends nothing made while still off', async (_, settle) => {
+  it('drops what was held when collection is first switched off, and sends nothing made while still off', async () => {
     const collector = fakeCollector();
     const uploader = new TelemetryUploader<never>({ ...quick, url, kind: 'k', fetch: collector.fetch });
     const c = makeClient(uploader);
     await c.make('session_start_google_play');
-    await settle(c);
-    await c.make('on_the_consent_screen');
+    await c.switchTo(false);
+    await c.make('while_off');
     await c.switchTo(true);
     await c.make('after_consent');
     await uploader.flush();

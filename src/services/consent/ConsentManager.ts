@@ -47,12 +47,8 @@ export class ConsentManager {
       await this.applyCrashCollectionConsent(false);
       return false;
     }
-    if (decision.result === ConsentResult.mustRequest) {
-      // What start-up recorded before anyone chose stays on the device.
-      await this.analytics.dropHeldEvents();
-      await this.crashReports.dropHeldReports();
-      return false;
-    }
+    // What start-up recorded stays held until the consent screen's choice is applied.
+    if (decision.result === ConsentResult.mustRequest) return false;
 
     const { status } = decision;
     this.logger.logDebug(`Consent status was successfully fetched: ${status}`);

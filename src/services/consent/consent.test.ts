@@ -122,7 +122,7 @@ describe('fetchAndApplyConsent', () => {
     ]);
   });
 
-  it('answers false and switches nothing while the user must be asked, dropping what was held for consent', async () => {
+  it('answers false and switches nothing while the user must be asked, holding what was recorded until the choice is applied', async () => {
     settings.consentRequiredReply = true;
     await effects.analytics.logEvent('session_start_google_play');
     await effects.crashReports.recordError(new Error('while starting'), null);
@@ -134,7 +134,7 @@ describe('fetchAndApplyConsent', () => {
 
     await settings.seed({ is_consent_given: true, is_analytics_consent: true, is_crashlytics_consent: true });
     expect(await manager.fetchAndApplyConsent()).toBe(true);
-    expect([effects.analytics.delivered, effects.crashReports.delivered]).toEqual([[], []]);
+    expect([effects.analytics.delivered.length, effects.crashReports.delivered.length]).toEqual([1, 1]);
   });
 
   it.each([

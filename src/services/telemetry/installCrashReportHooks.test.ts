@@ -62,7 +62,6 @@ describe('installCrashReportHooks', () => {
       },
       recordFrameworkError: () => Promise.reject(new Error('recorder down')),
       setCrashlyticsCollectionEnabled: async () => {},
-      dropHeldReports: async () => {},
       isCrashlyticsCollectionEnabled: false,
     };
     const target = new EventTarget();
