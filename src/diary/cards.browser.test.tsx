@@ -161,6 +161,29 @@ describe('across computations', () => {
     expect(text('.status-item:nth-child(2) .status-item-value')).toBe('72 kg');
   });
 
+  it('a rebuild in the same render as a finished computation still computes afresh', async () => {
+    setLookForTests('md');
+    const reads: ReturnType<typeof deferred<WeightRecord[]>>[] = [];
+    const scripted = {
+      getAllWeights: () => {
+        const read = deferred<WeightRecord[]>();
+        reads.push(read);
+        return read.promise;
+      },
+    } as unknown as WeightRepository;
+    await mount({ cards: () => <StatusCard />, weightRepository: scripted });
+    await expect.poll(() => reads.length).toBeGreaterThan(0);
+    const before = reads.length;
+
+    reads.at(-1)!.resolve([new WeightRecord('old', 90, new Date())]);
+    // The result is set but not yet drawn when the page around the card renders again.
+    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
+    rerenderCards();
+    await expect.poll(() => reads.length).toBe(before + 1);
+    reads.at(-1)!.resolve([new WeightRecord('new', 72, new Date())]);
+    await expect.poll(() => text('.status-item:nth-child(2) .status-item-value')).toBe('72 kg');
+  });
+
   it('the info button opens the explanation, and a link that cannot open says so', async () => {
     setLookForTests('ios');
     const services = await mount({ weights: [70], cards: () => <BmiCard /> });
