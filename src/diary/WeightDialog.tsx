@@ -36,14 +36,14 @@ function weightFieldError(text: string, texts: AppLocalizations): string | undef
   }
 }
 
-export interface WeightDialogViewProps {
+export interface WeightDialogProps {
   /** Null: a new weight. */
   record: WeightRecord | null;
   close: (result?: WeightDialogResult) => void;
 }
 
 /** The weight dialog's content; `showWeightDialog` shows it. */
-export function WeightDialogView({ record, close }: WeightDialogViewProps) {
+export function WeightDialog({ record, close }: WeightDialogProps) {
   const texts = useAppLocalizations();
   const language = useLanguageCode();
   const unitFormatter = useService(UnitFormatter);

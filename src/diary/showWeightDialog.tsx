@@ -4,9 +4,9 @@ import type { WeightDialogResult } from './WeightDialogResult';
 
 // The form (its text field and date picker) stays out of the first load; it is fetched when the
 // page is idle, or by the first tap if that comes sooner.
-let view: Promise<typeof import('./WeightDialogView')> | null = null;
+let view: Promise<typeof import('./WeightDialog')> | null = null;
 const loadView = () =>
-  (view ??= import('./WeightDialogView').catch((error: unknown) => {
+  (view ??= import('./WeightDialog').catch((error: unknown) => {
     view = null;
     throw error;
   }));
@@ -20,6 +20,6 @@ if (typeof window !== 'undefined') {
  * with one. Resolves with nothing when cancelled; the dialog stores nothing itself.
  */
 export async function showWeightDialog(record?: WeightRecord | null): Promise<WeightDialogResult | undefined> {
-  const { WeightDialogView } = await loadView();
-  return showAdaptiveDialog<WeightDialogResult>((close) => <WeightDialogView record={record ?? null} close={close} />);
+  const { WeightDialog } = await loadView();
+  return showAdaptiveDialog<WeightDialogResult>((close) => <WeightDialog record={record ?? null} close={close} />);
 }
