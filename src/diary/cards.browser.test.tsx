@@ -28,6 +28,9 @@ const color = (element: Element | null | undefined) => (element ? getComputedSty
 const cell = (label: string) =>
   Array.from(document.querySelectorAll('.status-item')).find((item) => item.querySelector('.status-item-label')?.textContent === label);
 
+// The text the span's drop-down shows, inside the select's own tree.
+const shownSpan = () => document.querySelector('.progress-chart-span ion-select')?.shadowRoot?.querySelector('[part="text"]')?.textContent;
+
 async function mount(options: { weights?: readonly number[]; desired?: number | null; heightCm?: number; dark?: boolean; cards: () => React.ReactNode; weightRepository?: WeightRepository }) {
   const launcher = openingLauncher();
   const services = cardServices({ launcher: launcher as unknown as UrlLauncher });
@@ -132,6 +135,7 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     await page.elementLocator(document.querySelector('.progress-chart-span ion-select')!).click();
     await page.getByRole('radio', { name: 'Last month' }).click();
     await expect.element(page.getByRole('img', { name: 'Current progress' })).toBeVisible();
+    expect(shownSpan()).toBe('Last month');
     expect(await services.settings.loadProgressSpan()).toBe(ProgressSpan.lastMonth);
   });
 });
@@ -182,6 +186,29 @@ describe('across computations', () => {
     await expect.poll(() => reads.length).toBe(before + 1);
     reads.at(-1)!.resolve([new WeightRecord('new', 72, new Date())]);
     await expect.poll(() => text('.status-item:nth-child(2) .status-item-value')).toBe('72 kg');
+  });
+
+  it('a span that cannot be stored leaves the drop-down on the span in force', async () => {
+    setLookForTests('md');
+    const caught: unknown[] = [];
+    const onRejection = (event: PromiseRejectionEvent) => {
+      caught.push(event.reason);
+      event.preventDefault();
+    };
+    window.addEventListener('unhandledrejection', onRejection);
+    try {
+      const services = await mount({ weights: [70, 71], cards: () => <ProgressChartCard /> });
+      await expect.poll(shownSpan).toBe('Last month');
+      vi.spyOn(services.settings, 'saveProgressSpan').mockRejectedValue(new Error('disk full'));
+
+      await page.elementLocator(document.querySelector('.progress-chart-span ion-select')!).click();
+      await page.getByRole('radio', { name: 'Last year' }).click();
+      await expect.poll(() => caught.length).toBe(1);
+      await expect.poll(shownSpan).toBe('Last month');
+      expect(await services.settings.loadProgressSpan()).toBe(ProgressSpan.lastMonth);
+    } finally {
+      window.removeEventListener('unhandledrejection', onRejection);
+    }
   });
 
   it('the info button opens the explanation, and a link that cannot open says so', async () => {
