@@ -1,3 +1,4 @@
+import { Chart } from 'chart.js';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -229,5 +230,35 @@ describe('across computations', () => {
     expect(getComputedStyle(back).display).not.toBe('none');
     await page.elementLocator(back).click();
     await expect.element(page.getByRole('img', { name: 'Body mass index (BMI): 22.86, Normal weight' })).toBeVisible();
+  });
+});
+
+describe('the chart’s date grid', () => {
+  it.each([
+    [ProgressSpan.last3Months, true],
+    [ProgressSpan.last6Months, false],
+    [ProgressSpan.lastYear, false],
+  ])('%s on a phone keeps its lines apart, on whole weeks or months; date labels %s', async (span, labelled) => {
+    setLookForTests('md');
+    await page.viewport(390, 844);
+    const services = await mount({ weights: Array.from({ length: 400 }, (_, i) => 80 - i / 50), cards: () => <ProgressChartCard /> });
+    await services.settings.saveProgressSpan(span);
+    rerenderCards();
+    await expect.element(page.getByRole('img', { name: 'Current progress' })).toBeVisible();
+    const canvas = document.querySelector<HTMLCanvasElement>('.progress-chart-card canvas')!;
+    await expect.poll(() => Chart.getChart(canvas)?.data.datasets[0]?.data.length).toBeGreaterThan(85);
+    const chart = Chart.getChart(canvas)!;
+    const x = chart.scales.x!;
+
+    const days = x.ticks.map((tick) => new Date(tick.value));
+    expect(days.length).toBeGreaterThan(3);
+    expect(days.every((d) => d.getHours() === 0 && d.getMinutes() === 0)).toBe(true);
+    expect(days.every((d) => d.getDay() === 1) || days.every((d) => d.getDate() === 1)).toBe(true);
+    const pixels = x.ticks.map((tick) => x.getPixelForValue(tick.value));
+    const gaps = pixels.slice(1).map((pixel, i) => pixel - pixels[i]!);
+    // About 24 px: a month of 28 days on a year's axis comes a little closer.
+    expect(Math.min(...gaps)).toBeGreaterThan(21);
+    expect(chart.options.scales?.x?.ticks?.display).toBe(labelled);
+    if (labelled) expect(x.ticks.map((tick) => tick.label)).toEqual(days.map((d) => `${d.getMonth() + 1}/${d.getDate()}`));
   });
 });
