@@ -16,7 +16,6 @@ import { BmiCalculator } from './BmiCalculator';
 import { BmiCardModel } from './BmiCardModel';
 import { BmiGauge } from './BmiGauge';
 import { OutcomeCard } from './OutcomeCard';
-import { useLatestOutcome } from './useLatestOutcome';
 import './BmiCard.css';
 
 // Its code loads on the first tap, out of the main screen's first frame.
@@ -33,7 +32,6 @@ export function BmiCard() {
     () => new BmiCardModel(logger, weightRepository, profileRepository, unitFormatter, bmiCalculator),
   );
   useNotifier(model);
-  const outcome = useLatestOutcome(() => model.loadBmi());
   const navigator = useNavigator();
   const texts = useAppLocalizations();
 
@@ -46,7 +44,7 @@ export function BmiCard() {
     />
   );
   return (
-    <OutcomeCard className="bmi-card" title={texts.bmiTitle} trailing={info} outcome={outcome} emptyText={texts.bmiEmpty}>
+    <OutcomeCard className="bmi-card" title={texts.bmiTitle} trailing={info} compute={() => model.loadBmi()} emptyText={texts.bmiEmpty}>
       {(result) => <BmiGauge result={result} texts={texts} />}
     </OutcomeCard>
   );

@@ -22,7 +22,7 @@ import { HistoryViewModel } from './HistoryViewModel';
 import { showTabSnackBar } from './mainTabBar';
 import { mediumDateFormat } from './mediumDateFormat';
 import { useStartOnce } from './useStartOnce';
-import { showWeightDialog } from './WeightDialog';
+import { showWeightDialog } from './showWeightDialog';
 import './HistoryScreen.css';
 import { useContentScrollElement } from '../ui/views/useContentScrollElement';
 

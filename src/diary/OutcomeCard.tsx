@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { EmptyPlaceholder } from '../ui/views/EmptyPlaceholder';
 import { TitledCard } from '../ui/views/TitledCard';
-import type { Outcome } from './useLatestOutcome';
+import { useLatestOutcome } from './useLatestOutcome';
 import './OutcomeCard.css';
 
 export interface OutcomeCardProps<T> {
   className: string;
   title: string;
   trailing?: ReactNode;
-  outcome: Outcome<T | null>;
+  /** A fresh closure at each build of the card: each one is a new computation. */
+  compute: () => Promise<T | null>;
   /** Shown when the computation found nothing, or failed. */
   emptyText: string;
   children: (value: T) => ReactNode;
@@ -18,7 +19,9 @@ export interface OutcomeCardProps<T> {
  * A titled card over a computation: empty while it runs, its text when it ends without a result
  * (a failure included, so nothing spins for ever), else the result.
  */
-export function OutcomeCard<T>({ className, title, trailing, outcome, emptyText, children }: OutcomeCardProps<T>) {
+export function OutcomeCard<T>({ className, title, trailing, compute, emptyText, children }: OutcomeCardProps<T>) {
+  // Held here rather than in the card, so showing an outcome does not build the card again.
+  const outcome = useLatestOutcome(compute);
   let body: ReactNode;
   if (outcome.status === 'pending') body = <EmptyPlaceholder />;
   else if (outcome.status === 'failed' || outcome.value === null) body = <p className="outcome-card-empty">{emptyText}</p>;

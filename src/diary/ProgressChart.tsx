@@ -13,6 +13,7 @@ import 'chartjs-adapter-date-fns';
 import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { isLightTheme } from '../ui/look/isLightTheme';
 import { ThemeContext } from '../ui/theme/ThemeContext';
+import { dateAxisTicks } from './dateAxisTicks';
 import { formatAxisDate } from './formatAxisDate';
 import { formatAxisWeight } from './formatAxisWeight';
 import type { ProgressPoint } from './progressChartData';
@@ -102,10 +103,14 @@ export default function ProgressChart(props: ProgressChartProps) {
       scales: {
         x: {
           type: 'time',
-          // Whole days at least; longer spans step by weeks or months, so grid lines stay apart.
           time: { minUnit: 'day' },
           border: { display: false },
           grid: { color: grid, drawTicks: false },
+          // Days, weeks or months, whichever keeps the lines apart: without labels nothing would
+          // thin the daily lines of the longer spans.
+          afterBuildTicks: (scale) => {
+            scale.ticks = dateAxisTicks(scale.min, scale.max, scale.width).map((value) => ({ value }));
+          },
           ticks: {
             display: dateLabels,
             color: tick,

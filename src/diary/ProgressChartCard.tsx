@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { WeightRepository } from '../data/repositories/WeightRepository';
 import { AppSettingsRepository } from '../data/settings/AppSettingsRepository';
 import { UnitFormatter } from '../data/units/UnitFormatter';
@@ -41,14 +41,21 @@ export function ProgressChartCard() {
     };
   });
   const [model] = useState(() => new ProgressChartModel(logger, weightRepository, appSettingsRepository));
-  // Runs at every build from outside; the model's notifications redraw only the body below.
-  const init = useLatestOutcome(() => model.initProgressChart());
   const texts = useAppLocalizations();
+  // A new initialisation at every build; the model's notifications redraw only the body below.
   return (
-    <section className="progress-chart-card" aria-busy={init.status === 'pending'}>
-      <TitledCard title={texts.currentProgress}>
-        {init.status === 'done' ? <ProgressChartBody model={model} formats={formats} unitFormatter={unitFormatter} /> : <EmptyPlaceholder />}
-      </TitledCard>
+    <ProgressChartFrame title={texts.currentProgress} init={() => model.initProgressChart()}>
+      <ProgressChartBody model={model} formats={formats} unitFormatter={unitFormatter} />
+    </ProgressChartFrame>
+  );
+}
+
+// Holds the initialisation's outcome, so that showing it does not build the card again.
+function ProgressChartFrame({ title, init, children }: { title: string; init: () => Promise<true>; children: ReactNode }) {
+  const outcome = useLatestOutcome(init);
+  return (
+    <section className="progress-chart-card" aria-busy={outcome.status === 'pending'}>
+      <TitledCard title={title}>{outcome.status === 'done' ? children : <EmptyPlaceholder />}</TitledCard>
     </section>
   );
 }

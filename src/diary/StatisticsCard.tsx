@@ -8,7 +8,6 @@ import { useService } from '../ui/state/useService';
 import { formatSignedNumber } from './formatSignedNumber';
 import { OutcomeCard } from './OutcomeCard';
 import { StatisticsCardModel } from './StatisticsCardModel';
-import { useLatestOutcome } from './useLatestOutcome';
 import type { WeightStatistics } from './WeightStatistics';
 import './StatisticsCard.css';
 
@@ -19,7 +18,6 @@ export function StatisticsCard() {
   const weightRepository = useService(WeightRepository);
   const [model] = useState(() => new StatisticsCardModel(logger, weightRepository));
   useNotifier(model);
-  const outcome = useLatestOutcome(() => model.computeStatistics());
   const texts = useAppLocalizations();
 
   const weight = (value: number) => unitFormatter.formatWeightWithUnit(value);
@@ -33,7 +31,7 @@ export function StatisticsCard() {
     [texts.measuresCountLabel, String(s.measureCount)],
   ];
   return (
-    <OutcomeCard className="statistics-card" title={texts.statisticsTitle} outcome={outcome} emptyText={texts.statisticsEmpty}>
+    <OutcomeCard className="statistics-card" title={texts.statisticsTitle} compute={() => model.computeStatistics()} emptyText={texts.statisticsEmpty}>
       {(statistics) => (
         <table className="statistics-card-table">
           <tbody>

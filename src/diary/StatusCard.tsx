@@ -14,7 +14,6 @@ import { formatSignedNumber } from './formatSignedNumber';
 import { OutcomeCard } from './OutcomeCard';
 import { StatusCardModel } from './StatusCardModel';
 import { trendIcon } from './trendIcon';
-import { useLatestOutcome } from './useLatestOutcome';
 import './StatusCard.css';
 
 /** The newest weight, the one before, the change and the distance to the objective. */
@@ -27,12 +26,11 @@ export function StatusCard() {
   useNotifier(model);
   // Re-renders with the theme, since the current weight's blue depends on it.
   useContext(ThemeContext);
-  const outcome = useLatestOutcome(() => model.computeStatus());
   const texts = useAppLocalizations();
 
   const weight = (value: number) => unitFormatter.formatWeightWithUnit(value);
   return (
-    <OutcomeCard className="status-card" title={texts.statusTitle} outcome={outcome} emptyText={texts.statusEmpty}>
+    <OutcomeCard className="status-card" title={texts.statusTitle} compute={() => model.computeStatus()} emptyText={texts.statusEmpty}>
       {(status) => {
         const change = status.changeSincePrevious;
         return (

@@ -28,7 +28,7 @@ import { SummaryFlows } from './SummaryFlows';
 import { readAhead } from './readAhead';
 import { SummaryViewModel } from './SummaryViewModel';
 import { useStartOnce } from './useStartOnce';
-import { showWeightDialog } from './WeightDialog';
+import { showWeightDialog } from './showWeightDialog';
 import './EmptyTabView.css';
 import './SummaryScreen.css';
 

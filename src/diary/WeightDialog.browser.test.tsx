@@ -7,7 +7,7 @@ import { UnitFormatter } from '../data/units/UnitFormatter';
 import { setLookForTests } from '../ui/look/setLookForTests';
 import { plain } from '../ui/state/Registration';
 import { DiaryTestHost } from './testing/DiaryTestHost';
-import { showWeightDialog } from './WeightDialog';
+import { showWeightDialog } from './showWeightDialog';
 
 async function open(record: WeightRecord | null, options: { metric?: boolean } = {}) {
   const formatter = new UnitFormatter(new DeviceLocale({ name: 'en_GB', languageCode: 'en', countryCode: 'GB' }));

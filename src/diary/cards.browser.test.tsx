@@ -1,3 +1,4 @@
+import { Chart } from 'chart.js';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -27,6 +28,9 @@ const text = (selector: string) => document.querySelector(selector)?.textContent
 const color = (element: Element | null | undefined) => (element ? getComputedStyle(element).color : null);
 const cell = (label: string) =>
   Array.from(document.querySelectorAll('.status-item')).find((item) => item.querySelector('.status-item-label')?.textContent === label);
+
+// The text the span's drop-down shows, inside the select's own tree.
+const shownSpan = () => document.querySelector('.progress-chart-span ion-select')?.shadowRoot?.querySelector('[part="text"]')?.textContent;
 
 async function mount(options: { weights?: readonly number[]; desired?: number | null; heightCm?: number; dark?: boolean; cards: () => React.ReactNode; weightRepository?: WeightRepository }) {
   const launcher = openingLauncher();
@@ -132,6 +136,7 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
     await page.elementLocator(document.querySelector('.progress-chart-span ion-select')!).click();
     await page.getByRole('radio', { name: 'Last month' }).click();
     await expect.element(page.getByRole('img', { name: 'Current progress' })).toBeVisible();
+    expect(shownSpan()).toBe('Last month');
     expect(await services.settings.loadProgressSpan()).toBe(ProgressSpan.lastMonth);
   });
 });
@@ -161,6 +166,52 @@ describe('across computations', () => {
     expect(text('.status-item:nth-child(2) .status-item-value')).toBe('72 kg');
   });
 
+  it('a rebuild in the same render as a finished computation still computes afresh', async () => {
+    setLookForTests('md');
+    const reads: ReturnType<typeof deferred<WeightRecord[]>>[] = [];
+    const scripted = {
+      getAllWeights: () => {
+        const read = deferred<WeightRecord[]>();
+        reads.push(read);
+        return read.promise;
+      },
+    } as unknown as WeightRepository;
+    await mount({ cards: () => <StatusCard />, weightRepository: scripted });
+    await expect.poll(() => reads.length).toBeGreaterThan(0);
+    const before = reads.length;
+
+    reads.at(-1)!.resolve([new WeightRecord('old', 90, new Date())]);
+    // The result is set but not yet drawn when the page around the card renders again.
+    for (let hop = 0; hop < 5; hop++) await Promise.resolve();
+    rerenderCards();
+    await expect.poll(() => reads.length).toBe(before + 1);
+    reads.at(-1)!.resolve([new WeightRecord('new', 72, new Date())]);
+    await expect.poll(() => text('.status-item:nth-child(2) .status-item-value')).toBe('72 kg');
+  });
+
+  it('a span that cannot be stored leaves the drop-down on the span in force', async () => {
+    setLookForTests('md');
+    const caught: unknown[] = [];
+    const onRejection = (event: PromiseRejectionEvent) => {
+      caught.push(event.reason);
+      event.preventDefault();
+    };
+    window.addEventListener('unhandledrejection', onRejection);
+    try {
+      const services = await mount({ weights: [70, 71], cards: () => <ProgressChartCard /> });
+      await expect.poll(shownSpan).toBe('Last month');
+      vi.spyOn(services.settings, 'saveProgressSpan').mockRejectedValue(new Error('disk full'));
+
+      await page.elementLocator(document.querySelector('.progress-chart-span ion-select')!).click();
+      await page.getByRole('radio', { name: 'Last year' }).click();
+      await expect.poll(() => caught.length).toBe(1);
+      await expect.poll(shownSpan).toBe('Last month');
+      expect(await services.settings.loadProgressSpan()).toBe(ProgressSpan.lastMonth);
+    } finally {
+      window.removeEventListener('unhandledrejection', onRejection);
+    }
+  });
+
   it('the info button opens the explanation, and a link that cannot open says so', async () => {
     setLookForTests('ios');
     const services = await mount({ weights: [70], cards: () => <BmiCard /> });
@@ -179,5 +230,35 @@ describe('across computations', () => {
     expect(getComputedStyle(back).display).not.toBe('none');
     await page.elementLocator(back).click();
     await expect.element(page.getByRole('img', { name: 'Body mass index (BMI): 22.86, Normal weight' })).toBeVisible();
+  });
+});
+
+describe('the chart’s date grid', () => {
+  it.each([
+    [ProgressSpan.last3Months, true],
+    [ProgressSpan.last6Months, false],
+    [ProgressSpan.lastYear, false],
+  ])('%s on a phone keeps its lines apart, on whole weeks or months; date labels %s', async (span, labelled) => {
+    setLookForTests('md');
+    await page.viewport(390, 844);
+    const services = await mount({ weights: Array.from({ length: 400 }, (_, i) => 80 - i / 50), cards: () => <ProgressChartCard /> });
+    await services.settings.saveProgressSpan(span);
+    rerenderCards();
+    await expect.element(page.getByRole('img', { name: 'Current progress' })).toBeVisible();
+    const canvas = document.querySelector<HTMLCanvasElement>('.progress-chart-card canvas')!;
+    await expect.poll(() => Chart.getChart(canvas)?.data.datasets[0]?.data.length).toBeGreaterThan(85);
+    const chart = Chart.getChart(canvas)!;
+    const x = chart.scales.x!;
+
+    const days = x.ticks.map((tick) => new Date(tick.value));
+    expect(days.length).toBeGreaterThan(3);
+    expect(days.every((d) => d.getHours() === 0 && d.getMinutes() === 0)).toBe(true);
+    expect(days.every((d) => d.getDay() === 1) || days.every((d) => d.getDate() === 1)).toBe(true);
+    const pixels = x.ticks.map((tick) => x.getPixelForValue(tick.value));
+    const gaps = pixels.slice(1).map((pixel, i) => pixel - pixels[i]!);
+    // About 24 px: a month of 28 days on a year's axis comes a little closer.
+    expect(Math.min(...gaps)).toBeGreaterThan(21);
+    expect(chart.options.scales?.x?.ticks?.display).toBe(labelled);
+    if (labelled) expect(x.ticks.map((tick) => tick.label)).toEqual(days.map((d) => `${d.getMonth() + 1}/${d.getDate()}`));
   });
 });

@@ -8,6 +8,7 @@ import { ColorSwatches } from '../data/settings/ColorSwatch';
 import { MethodChannel } from '../platform/channel';
 import { MemoryKeyValueBackend } from '../platform/host/MemoryKeyValueBackend';
 import { createPreferencesHandler } from '../platform/host/preferencesHandler';
+import { dateAxisTicks } from './dateAxisTicks';
 import { addDailyWeights, diaryTestServices } from './diaryTestServices';
 import { formatAxisDate, monthDayFormat } from './formatAxisDate';
 import { formatAxisWeight } from './formatAxisWeight';
@@ -117,6 +118,60 @@ describe('weightAxisTicks', () => {
 
   it('stays bounded for weights too large to count in units', () => {
     expect(weightAxisTicks(1e20 - 3, 1e20 + 3).length).toBeLessThanOrEqual(100);
+  });
+});
+
+describe('dateAxisTicks', () => {
+  const day = (text: string) => {
+    const [y, m, d] = text.split('-').map(Number);
+    return new Date(y!, m! - 1, d!).getTime();
+  };
+  const iso = (time: number) => {
+    const date = new Date(time);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+  // The local days from `first` on, every `days` days or every `months` months, up to `last`.
+  const every = (first: string, last: string, step: { days?: number; months?: number }) => {
+    const out: string[] = [];
+    const start = new Date(day(first));
+    for (let i = 0; ; i++) {
+      const date = new Date(start.getFullYear(), start.getMonth() + i * (step.months ?? 0), start.getDate() + i * (step.days ?? 0));
+      if (date.getTime() > day(last)) return out;
+      out.push(iso(date.getTime()));
+    }
+  };
+
+  // A phone's plot is about 290 px wide. 2025-01-06 and 2025-03-17 are Mondays; the clocks
+  // change on 2025-03-30 and 2025-10-26.
+  it.each([
+    ['a week', '2025-03-26', '2025-04-02', 290, every('2025-03-26', '2025-04-02', { days: 1 })],
+    ['a month', '2025-03-12', '2025-04-11', 290, every('2025-03-17', '2025-04-11', { days: 7 })],
+    ['3 months', '2025-01-01', '2025-04-01', 290, every('2025-01-06', '2025-04-01', { days: 14 })],
+    ['3 months on a tablet', '2025-01-01', '2025-04-01', 700, every('2025-01-06', '2025-04-01', { days: 7 })],
+    ['6 months', '2025-06-15', '2025-12-12', 290, every('2025-07-01', '2025-12-12', { months: 1 })],
+    ['a year', '2025-01-10', '2026-01-10', 290, every('2025-02-01', '2026-01-10', { months: 1 })],
+    ['a year on a narrow plot', '2025-01-10', '2026-01-10', 150, every('2025-03-01', '2026-01-10', { months: 2 })],
+  ])('%s (%s to %s) %d px wide puts its lines on whole days, weeks or months', (_, from, to, width, expected) => {
+    expect(dateAxisTicks(day(from), day(to), width).map(iso)).toEqual(expected);
+  });
+
+  it('keeps a fortnight’s lines on the same Mondays as the span moves on', () => {
+    const fortnights = (from: string, to: string) => dateAxisTicks(day(from), day(to), 290).map(iso);
+    const before = fortnights('2025-01-02', '2025-04-01');
+    const after = fortnights('2025-01-09', '2025-04-08');
+    expect(after.filter((tick) => tick <= '2025-04-01')).toEqual(before.filter((tick) => tick >= '2025-01-09'));
+  });
+
+  it.each([
+    ['a single day', day('2025-03-30'), day('2025-03-30'), 290, ['2025-03-30']],
+    ['a plot not laid out yet', day('2025-01-01'), day('2025-04-01'), 0, []],
+    ['no dates', Number.NaN, Number.NaN, 290, []],
+  ])('%s', (_, min, max, width, expected) => {
+    expect(dateAxisTicks(min, max, width).map(iso)).toEqual(expected);
+  });
+
+  it('stays bounded for dates centuries apart', () => {
+    expect(dateAxisTicks(day('1950-01-01'), day('2500-01-01'), 290).length).toBeLessThanOrEqual(13);
   });
 });
 

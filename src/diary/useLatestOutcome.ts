@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export type Outcome<T> =
   | { readonly status: 'pending' }
@@ -8,20 +8,18 @@ export type Outcome<T> =
 const PENDING = { status: 'pending' } as const;
 
 /**
- * Starts `compute` after every render the caller gets from outside (its first, a parent's
- * re-render) and gives the outcome of the latest one only: an older computation that ends
- * later is dropped, and a failure is an outcome too, so nothing waits for ever.
+ * Starts `compute` each time it is a new function and gives the outcome of the latest one only:
+ * an older computation that ends later is dropped, and a failure is an outcome too, so nothing
+ * waits for ever.
+ *
+ * Call it in a component below the card, which hands it a fresh closure at each of its renders:
+ * the render that only shows an outcome then keeps the same function and starts nothing, while a
+ * rebuild of the card always starts anew, even when React draws it together with an outcome.
  */
 export function useLatestOutcome<T>(compute: () => Promise<T>): Outcome<T> {
   const [outcome, setOutcome] = useState<Outcome<T>>(PENDING);
-  const seen = useRef<Outcome<T>>(outcome);
   // A layout effect, so the reads start as the card is committed, not a frame later after paint.
   useLayoutEffect(() => {
-    // The render that only shows a new outcome starts nothing.
-    if (seen.current !== outcome) {
-      seen.current = outcome;
-      return;
-    }
     let live = true;
     compute().then(
       (value) => live && setOutcome({ status: 'done', value }),
@@ -30,6 +28,6 @@ export function useLatestOutcome<T>(compute: () => Promise<T>): Outcome<T> {
     return () => {
       live = false;
     };
-  });
+  }, [compute]);
   return outcome;
 }

@@ -1,4 +1,5 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
+import { useLayoutEffect, useRef } from 'react';
 import { currentLook } from '../look/currentLook';
 import './AdaptiveDropdown.css';
 
@@ -16,21 +17,32 @@ export interface AdaptiveDropdownProps<T> {
   label?: string;
 }
 
-/** A rounded drop-down selector over any value type, compared with `Object.is`. */
+/**
+ * A rounded drop-down selector over any value type, compared with `Object.is`. It always shows
+ * `value`: a choice appears once the owner takes it, and one the owner turns down never does.
+ */
 export function AdaptiveDropdown<T>({ items, value, onChanged, label }: AdaptiveDropdownProps<T>) {
   const look = currentLook();
   const selected = items.findIndex((item) => Object.is(item.value, value));
+  const shown = selected < 0 ? undefined : String(selected);
+  const latest = useRef(shown);
+  useLayoutEffect(() => {
+    latest.current = shown;
+  });
   return (
     <IonSelect
       className={`adaptive-dropdown ${look}`}
       interface="popover"
       interfaceOptions={{ cssClass: `adaptive-dropdown-menu ${look}` }}
-      value={selected < 0 ? undefined : String(selected)}
+      value={shown}
       aria-label={label}
       justify="space-between"
       onIonChange={(event) => {
         const item = items[Number(event.detail.value)];
         if (item !== undefined) onChanged(item.value);
+        // The select has already taken the choice; it stays only if the owner's next render
+        // brings it, which also sets the select again.
+        event.target.value = latest.current;
       }}
     >
       {items.map((item, index) => (
