@@ -32,7 +32,7 @@ import { ReviewService } from '../services/rating/ReviewService';
 import { StoreLinks } from '../services/rating/StoreLinks';
 import { ViewFactoryService } from '../services/rating/ViewFactoryService';
 import { RemoteConfigValues } from '../services/remoteConfig/RemoteConfigValues';
-import { Logger } from '../services/telemetry/Logger';
+import { type LogEvent, Logger } from '../services/telemetry/Logger';
 import { ServiceRegistry } from '../ui/state/ServiceRegistry';
 import { tokenName } from '../ui/state/ServiceToken';
 import { ViewFactory } from '../ui/views/ViewFactory';
@@ -59,6 +59,7 @@ class Device {
   readonly inAppReview = { isAvailable: async () => false, requestReview: async () => {} };
   platform = 'web';
   readonly fileDialogs = new WebFileDialogs(this.files);
+  readonly log: LogEvent[] = [];
 
   install(): void {
     const preferences = createPreferencesHandler(this.backend);
@@ -110,7 +111,7 @@ class Device {
       documentStore: this.documentStore,
       fileStore: this.files,
       fileDialogs: () => this.fileDialogs,
-      logger: new Logger({ sink: () => {} }),
+      logger: new Logger({ sink: (event) => this.log.push(event) }),
       launch: this.launch,
     };
   }
@@ -330,6 +331,31 @@ describe('initializeServices', () => {
   ])('fails with the error when %s cannot be read', async (_, key) => {
     device.failingKey = key;
     await expect(initializeServices(device.host())).rejects.toThrow(`"${key}" could not be read`);
+  });
+
+  it('starts with the defaults of stored values of the wrong type, logging each one as an error', async () => {
+    await device.seedProfile();
+    await device.seedConsentGiven(true);
+    await device.seed('is_metric_system', 'string', 'no');
+    await device.seed('theme_mode', 'string', 'dark');
+    await device.seed('color', 'string', 'teal');
+    await device.seed('language', 'int', 2);
+    await device.seed('sessions_made', 'string', 'four');
+    await device.seed('is_under_gdpr', 'string', 'yes');
+    await device.backend.set(preferenceKeyPrefix + 'is_analytics_consent', 'not a stored value');
+
+    const { registry, showConsentFirst } = await start();
+    await settled();
+    const appearance = registry.get(AppAppearanceSettings);
+    expect([appearance.themeMode, appearance.languageCode, appearance.primaryColor]).toEqual(['system', null, ColorSwatches.red]);
+    expect(registry.get(UnitFormatter).isMetric).toBe(true);
+    expect(showConsentFirst).toBe(false);
+    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(false);
+    expect(device.stored('sessions_made')).toBe(1);
+    const unreadable = device.log.filter((e) => e.level === 'error').map((e) => /^Unreadable setting "(\w+)"/.exec(e.text)?.[1]);
+    expect(unreadable.sort()).toEqual(
+      ['color', 'is_analytics_consent', 'is_metric_system', 'is_under_gdpr', 'language', 'sessions_made', 'theme_mode'].sort(),
+    );
   });
 
   it('fails with the error when the database cannot be opened', async () => {

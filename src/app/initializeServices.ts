@@ -131,7 +131,7 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   // Not awaited; collection is off until consent is applied, so this event never leaves the device.
   if (newSession) void analytics.logSessionStart(storeLinks.store);
   const preferences = new PreferencesStore();
-  const settingsStore = new AppSettingsStore(preferences, 0);
+  const settingsStore = new AppSettingsStore(preferences, 0, logger);
   const mapper = new RecordMapper();
   const profiles = new ProfileRepository(new ProfileDao(), mapper);
   const weights = new WeightRepository(new WeightDao(), mapper);
