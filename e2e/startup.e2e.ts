@@ -37,3 +37,22 @@ test('a first run goes from profile creation through consent to the main screen,
   await expect(page.getByRole('button', { name: 'Create profile' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'I agree' })).toHaveCount(0);
 });
+
+test('a database that gives no answer ends in the failure view with Retry, which opens the diary once it answers', async ({ page }) => {
+  let holdEngine = true;
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/sqlite3-*.wasm', (route) => {
+    if (holdEngine) held.push(() => route.continue());
+    else void route.continue();
+  });
+  await page.goto('/?diaryOpenLimitMs=1500');
+  await expect(page.getByRole('heading', { name: 'Tessivo could not start' })).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Your diary could not be opened. Nothing was lost; try again.');
+
+  expect(held.length).toBeGreaterThan(0);
+  holdEngine = false;
+  await Promise.all(held.map((release) => release()));
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await waitForDiary(page);
+  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+});

@@ -41,6 +41,7 @@ import { AppearanceSettings } from './appearance/AppearanceSettings';
 import { deviceLocaleOf } from './deviceLocaleOf';
 import { initializeServices, type StartupPlatform } from './initializeServices';
 import { FileStoreToken } from './settings/fileStoreToken';
+import { DiaryNotOpenedError } from './startup/DiaryNotOpenedError';
 
 /** A device as start-up meets it: settings and database in memory, every outside call traced. */
 class Device {
@@ -330,7 +331,9 @@ describe('initializeServices', () => {
     ['the unit system', 'is_metric_system'],
   ])('fails with the error when %s cannot be read', async (_, key) => {
     device.failingKey = key;
-    await expect(initializeServices(device.host())).rejects.toThrow(`"${key}" could not be read`);
+    const failure = initializeServices(device.host());
+    await expect(failure).rejects.toThrow(`"${key}" could not be read`);
+    await expect(failure).rejects.not.toBeInstanceOf(DiaryNotOpenedError);
   });
 
   it('starts with the defaults of stored values of the wrong type, logging each one as an error', async () => {
@@ -358,11 +361,14 @@ describe('initializeServices', () => {
     );
   });
 
-  it('fails with the error when the database cannot be opened', async () => {
-    setEngineFactory(async () => {
-      throw new Error('no storage');
-    });
-    await expect(initializeServices(device.host())).rejects.toThrow('no storage');
+  it.each([
+    ['cannot be opened', () => Promise.reject(new Error('no storage')), 'no storage'],
+    ['gives no answer in time', () => new Promise<never>(() => {}), 'no answer within 0.01 s'],
+  ])('fails as the diary not opened when the database %s', async (_, engine, text) => {
+    setEngineFactory(engine);
+    const failure = initializeServices({ ...device.host(), diaryOpenLimit: { limitMs: 10, waitingForOtherTab: () => false } });
+    await expect(failure).rejects.toThrow(text);
+    await expect(failure).rejects.toBeInstanceOf(DiaryNotOpenedError);
   });
 
   it('registers a consent manager that applies the stored consent', async () => {
