@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { waitForDiary } from './hooks.ts';
+import { crashReports, waitForDiary } from './hooks.ts';
 
 test('the entry page asks for persistent storage, opens the database and shows the first screen', async ({ page }) => {
   await page.addInitScript(() => {
@@ -55,4 +55,25 @@ test('a database that gives no answer ends in the failure view with Retry, which
   await page.getByRole('button', { name: 'Retry' }).click();
   await waitForDiary(page);
   await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+});
+
+test('an app chunk that cannot be fetched shows the failure with Retry, which loads it and reports the failure', async ({ page }) => {
+  let blocked = true;
+  await page.route('**/assets/runGuardedApp-*.js', (route) => (blocked ? route.abort() : route.continue()));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Tessivo could not start' })).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('Something went wrong, please contact');
+  await expect(page.locator('html')).toHaveAttribute('data-startup', 'failed');
+
+  // Still out of reach: the view stays, with Retry.
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeEnabled();
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await waitForDiary(page);
+  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tessivo could not start' })).toHaveCount(0);
+  const loadFailures = (await crashReports(page)).filter((text) => text.includes('runGuardedApp'));
+  expect(loadFailures).toHaveLength(2);
 });
