@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { dialog, mainTabs, reloadApp, seedDiary, snackBar } from './appHelpers.ts';
 import { crashReports, waitForDiary } from './hooks.ts';
 
 test('the entry page asks for persistent storage, opens the database and shows the first screen', async ({ page }) => {
@@ -76,4 +77,36 @@ test('an app chunk that cannot be fetched shows the failure with Retry, which lo
   await expect(page.getByRole('heading', { name: 'Tessivo could not start' })).toHaveCount(0);
   const loadFailures = (await crashReports(page)).filter((text) => text.includes('runGuardedApp'));
   expect(loadFailures).toHaveLength(2);
+});
+
+test('stored settings of the wrong type start the diary with their defaults, and the counters still count', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedDiary(page, 'md');
+  const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.prefs.${k}`), key);
+  await page.evaluate(() => {
+    const put = (key: string, text: string) => localStorage.setItem(`CapacitorStorage.prefs.${key}`, text);
+    const typed = (t: string, v: unknown) => JSON.stringify({ t, v });
+    put('is_metric_system', typed('string', 'no'));
+    put('theme_mode', typed('string', 'dark'));
+    put('color', '1.5');
+    put('language', typed('int', 3));
+    put('sessions_made', typed('string', 'many'));
+    put('weights_added', typed('bool', true));
+  });
+
+  await reloadApp(page);
+  await expect(mainTabs(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Summary' })).toBeVisible();
+  await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+  await expect.poll(() => stored('sessions_made')).toBe(JSON.stringify({ t: 'int', v: 1 }));
+
+  await page.getByRole('button', { name: 'Add weight' }).click();
+  await dialog(page).getByRole('textbox', { name: 'New weight' }).fill('70');
+  await dialog(page).getByRole('button', { name: 'Accept' }).click();
+  await expect(snackBar(page, 'Register saved successfully')).toBeVisible();
+  // The unit system read as its default, metric.
+  await expect(page.locator('.summary-screen')).toContainText('70 kg');
+  await expect.poll(() => stored('weights_added')).toBe(JSON.stringify({ t: 'int', v: 1 }));
+  expect(errors).toEqual([]);
 });
