@@ -56,6 +56,7 @@ test('a database that gives no answer ends in the failure view with Retry, which
   await page.getByRole('button', { name: 'Retry' }).click();
   await waitForDiary(page);
   await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+  expect(await crashReports(page)).toContainEqual(expect.stringContaining('The database gave no answer within 1.5 s'));
 });
 
 test('an app chunk that cannot be fetched shows the failure with Retry, which loads it and reports the failure', async ({ page }) => {
