@@ -24,3 +24,8 @@ export function allWeights(page: Page): Promise<StoredWeight[]> {
     (window as unknown as { __tessivo: { allWeights(): Promise<StoredWeight[]> } }).__tessivo.allWeights(),
   );
 }
+
+/** The error texts the app's crash reporter has received. */
+export function crashReports(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __tessivo: { crashReports(): string[] } }).__tessivo.crashReports());
+}

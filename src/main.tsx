@@ -1,8 +1,6 @@
 import { openDiaryEarly } from './app/startup/openDiaryEarly';
+import { loadApp } from './app/startup/loadApp';
 
 // The database opens in its worker while the app's code is fetched and evaluated.
 openDiaryEarly();
-import('./app/runGuardedApp').then(
-  ({ runGuardedApp }) => runGuardedApp(),
-  (error: unknown) => console.error('The app could not be loaded', error),
-);
+void loadApp(() => import('./app/runGuardedApp'), document.getElementById('root')!);

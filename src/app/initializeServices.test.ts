@@ -32,7 +32,7 @@ import { ReviewService } from '../services/rating/ReviewService';
 import { StoreLinks } from '../services/rating/StoreLinks';
 import { ViewFactoryService } from '../services/rating/ViewFactoryService';
 import { RemoteConfigValues } from '../services/remoteConfig/RemoteConfigValues';
-import { Logger } from '../services/telemetry/Logger';
+import { type LogEvent, Logger } from '../services/telemetry/Logger';
 import { ServiceRegistry } from '../ui/state/ServiceRegistry';
 import { tokenName } from '../ui/state/ServiceToken';
 import { ViewFactory } from '../ui/views/ViewFactory';
@@ -41,6 +41,7 @@ import { AppearanceSettings } from './appearance/AppearanceSettings';
 import { deviceLocaleOf } from './deviceLocaleOf';
 import { initializeServices, type StartupPlatform } from './initializeServices';
 import { FileStoreToken } from './settings/fileStoreToken';
+import { DiaryNotOpenedError } from './startup/DiaryNotOpenedError';
 
 /** A device as start-up meets it: settings and database in memory, every outside call traced. */
 class Device {
@@ -59,6 +60,7 @@ class Device {
   readonly inAppReview = { isAvailable: async () => false, requestReview: async () => {} };
   platform = 'web';
   readonly fileDialogs = new WebFileDialogs(this.files);
+  readonly log: LogEvent[] = [];
 
   install(): void {
     const preferences = createPreferencesHandler(this.backend);
@@ -110,7 +112,7 @@ class Device {
       documentStore: this.documentStore,
       fileStore: this.files,
       fileDialogs: () => this.fileDialogs,
-      logger: new Logger({ sink: () => {} }),
+      logger: new Logger({ sink: (event) => this.log.push(event) }),
       launch: this.launch,
     };
   }
@@ -360,14 +362,44 @@ describe('initializeServices', () => {
     ['the unit system', 'is_metric_system'],
   ])('fails with the error when %s cannot be read', async (_, key) => {
     device.failingKey = key;
-    await expect(initializeServices(device.host())).rejects.toThrow(`"${key}" could not be read`);
+    const failure = initializeServices(device.host());
+    await expect(failure).rejects.toThrow(`"${key}" could not be read`);
+    await expect(failure).rejects.not.toBeInstanceOf(DiaryNotOpenedError);
   });
 
-  it('fails with the error when the database cannot be opened', async () => {
-    setEngineFactory(async () => {
-      throw new Error('no storage');
-    });
-    await expect(initializeServices(device.host())).rejects.toThrow('no storage');
+  it('starts with the defaults of stored values of the wrong type, logging each one as an error', async () => {
+    await device.seedProfile();
+    await device.seedConsentGiven(true);
+    await device.seed('is_metric_system', 'string', 'no');
+    await device.seed('theme_mode', 'string', 'dark');
+    await device.seed('color', 'string', 'teal');
+    await device.seed('language', 'int', 2);
+    await device.seed('sessions_made', 'string', 'four');
+    await device.seed('is_under_gdpr', 'string', 'yes');
+    await device.backend.set(preferenceKeyPrefix + 'is_analytics_consent', 'not a stored value');
+
+    const { registry, showConsentFirst } = await start();
+    await settled();
+    const appearance = registry.get(AppAppearanceSettings);
+    expect([appearance.themeMode, appearance.languageCode, appearance.primaryColor]).toEqual(['system', null, ColorSwatches.red]);
+    expect(registry.get(UnitFormatter).isMetric).toBe(true);
+    expect(showConsentFirst).toBe(false);
+    expect(device.analytics.isAnalyticsCollectionEnabled).toBe(false);
+    expect(device.stored('sessions_made')).toBe(1);
+    const unreadable = device.log.filter((e) => e.level === 'error').map((e) => /^Unreadable setting "(\w+)"/.exec(e.text)?.[1]);
+    expect(unreadable.sort()).toEqual(
+      ['color', 'is_analytics_consent', 'is_metric_system', 'is_under_gdpr', 'language', 'sessions_made', 'theme_mode'].sort(),
+    );
+  });
+
+  it.each([
+    ['cannot be opened', () => Promise.reject(new Error('no storage')), 'no storage'],
+    ['gives no answer in time', () => new Promise<never>(() => {}), 'no answer within 0.01 s'],
+  ])('fails as the diary not opened when the database %s', async (_, engine, text) => {
+    setEngineFactory(engine);
+    const failure = initializeServices({ ...device.host(), diaryOpenLimit: { limitMs: 10, waitingForOtherTab: () => false } });
+    await expect(failure).rejects.toThrow(text);
+    await expect(failure).rejects.toBeInstanceOf(DiaryNotOpenedError);
   });
 
   it('registers a consent manager that applies the stored consent', async () => {

@@ -54,6 +54,8 @@ import { FileStoreToken } from './settings/fileStoreToken';
 import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
 import { WhatsNewService } from './whatsNew/WhatsNewService';
 import { preloadFirstScreen } from './firstScreen';
+import { blockedByOtherTabSinceLaunch } from './startup/openDiaryEarly';
+import { DIARY_OPEN_LIMIT_MS, type DiaryOpenLimit, diaryOpenLimitMsForTests, readDiaryWithinLimit } from './startup/readDiaryWithinLimit';
 import { loadCatalogues } from '../l10n/catalogueLoader';
 import { deviceLocaleTexts, readDeviceLocalesSnapshot } from '../l10n/deviceLocales';
 import { resolveLanguageCode } from '../l10n/resolveLanguageCode';
@@ -86,6 +88,8 @@ export interface StartupPlatform {
   readonly logger?: Logger;
   /** One per launch: a retried start-up neither starts another session nor counts one. */
   readonly launch: { sessionStarted: boolean };
+  /** How long the diary may take to open; 20 s when not given. */
+  readonly diaryOpenLimit?: DiaryOpenLimit;
 }
 
 export function defaultStartupPlatform(): StartupPlatform {
@@ -103,13 +107,18 @@ export function defaultStartupPlatform(): StartupPlatform {
     fileStore: new MemoryFileStore(),
     fileDialogs: createFileDialogs,
     launch: { sessionStarted: false },
+    diaryOpenLimit: {
+      limitMs: diaryOpenLimitMsForTests() ?? DIARY_OPEN_LIMIT_MS,
+      waitingForOtherTab: blockedByOtherTabSinceLaunch,
+    },
   };
 }
 
 /**
  * Builds the service graph once, loads what the first frame needs and decides the first
  * screen. The remote configuration and consent fall back to defaults by themselves; any other
- * failure (locale, settings, database) ends start-up with that error.
+ * failure (locale, settings, database) ends start-up with that error, a database that fails or
+ * does not answer in time with a `DiaryNotOpenedError`.
  */
 export async function initializeServices(host: StartupPlatform = defaultStartupPlatform()): Promise<StartupResult> {
   const deviceLocale = deviceLocaleOf(await host.currentLocale());
@@ -131,7 +140,7 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
   // Not awaited. The client holds it until consent is applied, which decides whether it is sent.
   if (newSession) void analytics.logSessionStart(storeLinks.store);
   const preferences = new PreferencesStore();
-  const settingsStore = new AppSettingsStore(preferences, 0);
+  const settingsStore = new AppSettingsStore(preferences, 0, logger);
   const mapper = new RecordMapper();
   const profiles = new ProfileRepository(new ProfileDao(), mapper);
   const weights = new WeightRepository(new WeightDao(), mapper);
@@ -193,7 +202,8 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
     plain(UrlLauncher, host.urlLauncher),
   ];
 
-  const noProfile = (await profiles.getProfiles()).length === 0;
+  const diaryOpenLimit = host.diaryOpenLimit ?? { limitMs: DIARY_OPEN_LIMIT_MS, waitingForOtherTab: () => false };
+  const noProfile = (await readDiaryWithinLimit(profiles.getProfiles(), diaryOpenLimit)).length === 0;
   unitFormatter.isMetric = await settings.loadMetricSystem();
   // Without a profile, profile creation asks for consent itself.
   const showConsentFirst = noProfile ? false : !(await consentManager.fetchAndApplyConsent());

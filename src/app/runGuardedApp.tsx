@@ -15,15 +15,18 @@ import { onBlockedByOtherTabSinceLaunch } from './startup/openDiaryEarly';
 import { StartupApp } from './startup/StartupApp';
 
 /**
- * The entry steps, once `openDiaryEarly` has set the database opening. Uncaught errors and
+ * The entry steps, once `openDiaryEarly` has set the database opening and `loadApp` has loaded
+ * this code. Uncaught errors and
  * rejected promises from here on, and errors thrown while drawing, go to the crash reporter as
  * non-fatal. The screen stays portrait through the native projects' settings: a run-time lock is
  * not available on the web.
  */
-export function runGuardedApp(container: HTMLElement = document.getElementById('root')!): void {
+export function runGuardedApp(container: HTMLElement = document.getElementById('root')!, loadFailures: readonly unknown[] = []): void {
   const crashReporter = crashReporterInstance();
   const hooks = installCrashReportHooks(crashReporter, window);
   const report = (error: unknown) => void crashReporter.recordError(error, stackOf(error), { fatal: false }).catch(() => {});
+  // The entry's failed loads of this code, which had no reporter to go to until now.
+  loadFailures.forEach(report);
 
   setupIonic(isApplePlatform() ? 'ios' : 'md');
   registerWebHost();

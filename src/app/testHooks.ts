@@ -6,6 +6,7 @@ import { RecordMapper } from '../data/records/RecordMapper';
 import { WeightRecord } from '../data/records/WeightRecord';
 import { ProfileRepository } from '../data/repositories/ProfileRepository';
 import { WeightRepository } from '../data/repositories/WeightRepository';
+import { defaultCrashReportClient } from '../platform/cloud/LocalCrashReportClient';
 
 export interface StoredWeight {
   id: string;
@@ -20,6 +21,8 @@ export interface TessivoTestHooks {
   /** Adds a weight for a calendar day written as "YYYY-MM-DD". */
   addWeight(weight: number, day: string): Promise<void>;
   allWeights(): Promise<StoredWeight[]>;
+  /** The error texts the crash reporter has received, in order. */
+  crashReports(): string[];
 }
 
 export function installTestHooks(): void {
@@ -35,6 +38,7 @@ export function installTestHooks(): void {
     },
     allWeights: async () =>
       (await weights.getAllWeights()).map((r) => ({ id: r.id, weight: r.weight, dateMillis: r.date.getTime() })),
+    crashReports: () => defaultCrashReportClient().received.map((r) => r.report.error),
   };
   (window as unknown as { __tessivo?: TessivoTestHooks }).__tessivo = hooks;
 }

@@ -26,6 +26,8 @@ describe('CrashBoundary', () => {
         </CrashBoundary>,
       );
       await expect.element(page.getByRole('heading', { name: 'Tessivo could not start' })).toBeVisible();
+      // A view that failed says nothing about the diary, which is fine.
+      await expect.element(page.getByRole('alert').getByText(/^Something went wrong/)).toBeVisible();
       const [report] = client.received.map((r) => r.report);
       expect(report).toMatchObject({ error: 'Error: view failed', source: 'framework', fatal: false });
       expect(report.context).toContain('Fragile');

@@ -27,7 +27,7 @@ export class CrashBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <BeforeSettings>
-        <StartupView phase="failed" blockedByOtherTab={false} onRetry={() => this.setState({ failed: false })} />
+        <StartupView phase="failed" blockedByOtherTab={false} diaryNotOpened={false} onRetry={() => this.setState({ failed: false })} />
       </BeforeSettings>
     );
   }

@@ -3,14 +3,17 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { setLookForTests } from '../../ui/look/setLookForTests';
 import type { StartupResult } from '../initializeServices';
+import { DiaryNotOpenedError } from './DiaryNotOpenedError';
 import { StartupApp } from './StartupApp';
 
 const started: StartupResult = { registrations: [], showConsentFirst: false, noProfile: true };
 
 describe.each(['ios', 'md'] as const)('start-up, %s look', (look) => {
-  it('shows the failure, reports it, and starts again on Retry', async () => {
+  it.each([
+    ['the diary could not be opened', new DiaryNotOpenedError(new Error('no storage')), 'Your diary could not be opened. Nothing was lost; try again.'],
+    ['anything else went wrong', new Error('texts not loaded'), /^Something went wrong, please contact .+ if the problem persists\.$/],
+  ])('when %s, shows so, reports it, and starts again on Retry', async (_, failure, text) => {
     setLookForTests(look);
-    const failure = new Error('database unavailable');
     const start = vi.fn<() => Promise<StartupResult>>().mockRejectedValueOnce(failure).mockResolvedValueOnce(started);
     const onFailed = vi.fn();
     const onStarted = vi.fn();
@@ -19,7 +22,7 @@ describe.each(['ios', 'md'] as const)('start-up, %s look', (look) => {
     );
 
     await expect.element(page.getByRole('heading', { name: 'Tessivo could not start' })).toBeVisible();
-    await expect.element(page.getByText('Your diary could not be opened. Nothing was lost; try again.')).toBeVisible();
+    await expect.element(page.getByRole('alert').getByText(text)).toBeVisible();
     expect(onFailed).toHaveBeenCalledExactlyOnceWith(failure);
     expect(document.documentElement.dataset.startup).toBe('failed');
 

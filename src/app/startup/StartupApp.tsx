@@ -3,6 +3,7 @@ import { ColorSwatches } from '../../data/settings/ColorSwatch';
 import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { ThemeApplier } from '../../ui/theme/ThemeApplier';
 import type { StartupResult } from '../initializeServices';
+import { DiaryNotOpenedError } from './DiaryNotOpenedError';
 import { type StartupPhase, StartupView } from './StartupView';
 
 export interface StartupAppProps {
@@ -18,7 +19,9 @@ export interface StartupAppProps {
   renderRoot(result: StartupResult): ReactNode;
 }
 
-type State = { phase: StartupPhase; attempt: number } | { phase: 'ready'; result: StartupResult };
+type State =
+  | { phase: StartupPhase; attempt: number; diaryNotOpened?: boolean }
+  | { phase: 'ready'; result: StartupResult };
 
 /**
  * Runs start-up behind a progress indicator, then shows the application. A failed start shows
@@ -43,7 +46,7 @@ export function StartupApp({ start, onStarted, onFailed, onBlockedByOtherTab, re
       },
       (error: unknown) => {
         onFailed(error);
-        setState({ phase: 'failed', attempt });
+        setState({ phase: 'failed', attempt, diaryNotOpened: error instanceof DiaryNotOpenedError });
       },
     );
   }, [attempt, start, onStarted, onFailed]);
@@ -59,6 +62,7 @@ export function StartupApp({ start, onStarted, onFailed, onBlockedByOtherTab, re
       <StartupView
         phase={state.phase}
         blockedByOtherTab={blocked}
+        diaryNotOpened={state.diaryNotOpened === true}
         onRetry={() => setState({ phase: 'opening', attempt: state.attempt + 1 })}
       />
     </BeforeSettings>

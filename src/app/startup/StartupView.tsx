@@ -11,12 +11,15 @@ export interface StartupViewProps {
   readonly phase: StartupPhase;
   /** The diary is open in another tab, whose lock keeps this one waiting. */
   readonly blockedByOtherTab: boolean;
+  /** The failure was the diary's database; any other failure gets the generic text. */
+  readonly diaryNotOpened: boolean;
   readonly onRetry: () => void;
 }
 
 /** What shows before the root view: a progress indicator, or the failure with a way to retry. */
-export function StartupView({ phase, blockedByOtherTab, onRetry }: StartupViewProps) {
+export function StartupView({ phase, blockedByOtherTab, diaryNotOpened, onRetry }: StartupViewProps) {
   const texts = useAppLocalizations();
+  const failureText = blockedByOtherTab ? texts.openInAnotherTab : diaryNotOpened ? texts.startupFailedMessage : texts.genericError;
   return (
     <IonApp>
       <div className="ion-page">
@@ -31,7 +34,7 @@ export function StartupView({ phase, blockedByOtherTab, onRetry }: StartupViewPr
               <section role="alert" className="startup-failure">
                 <IonIcon icon={alertCircleOutline} aria-hidden="true" className="startup-failure-icon" />
                 <h1>{texts.startupFailedTitle}</h1>
-                <p>{blockedByOtherTab ? texts.openInAnotherTab : texts.startupFailedMessage}</p>
+                <p>{failureText}</p>
                 <AdaptiveButton onPressed={onRetry}>{texts.retryButton}</AdaptiveButton>
               </section>
             )}

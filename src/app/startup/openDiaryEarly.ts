@@ -16,6 +16,11 @@ export function openDiaryEarly(): void {
   new BaseDao().openDatabase().catch(() => undefined);
 }
 
+/** True once the diary's open has waited for another tab, since launch. */
+export function blockedByOtherTabSinceLaunch(): boolean {
+  return blockedSinceLaunch;
+}
+
 /** Like `onDatabaseBlockedByOtherTab`, and also told at once when the early open was already blocked. */
 export function onBlockedByOtherTabSinceLaunch(listener: () => void): () => void {
   if (blockedSinceLaunch) queueMicrotask(listener);

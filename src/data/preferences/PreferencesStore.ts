@@ -1,4 +1,4 @@
-import { type ChannelValue, MethodChannel } from '../../platform/channel';
+import { type ChannelValue, MethodChannel, PlatformError } from '../../platform/channel';
 
 /** The channel the host's key-value store answers on. */
 export const preferencesChannelName = 'async_preferences';
@@ -27,6 +27,17 @@ async function call(method: string, argument: ChannelValue[], expected: Expected
     throw new TypeError(`"${method}" replied with a ${kindOf(reply)} where a ${expected} or null was expected`);
   }
   return reply;
+}
+
+/** The host's error code for a stored entry it cannot decode. */
+const unreadableEntryCode = 'invalid_value';
+
+/**
+ * True when a read failed because of what is stored under the key (a value of another type, or
+ * an entry the host cannot decode), not because the store itself could not be reached.
+ */
+export function isUnreadableValue(error: unknown): boolean {
+  return error instanceof TypeError || (error instanceof PlatformError && error.code === unreadableEntryCode);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MethodChannel, PlatformError } from '../../platform/channel';
 import { MemoryKeyValueBackend } from '../../platform/host/MemoryKeyValueBackend';
-import { createPreferencesHandler } from '../../platform/host/preferencesHandler';
+import { createPreferencesHandler, preferenceKeyPrefix } from '../../platform/host/preferencesHandler';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { ProgressSpan } from '../records/ProgressSpan';
 import { AppSettingsRepository } from './AppSettingsRepository';
@@ -10,12 +10,16 @@ import { type ColorSwatch, ColorSwatches } from './ColorSwatch';
 import { ThemeMode } from './ThemeMode';
 
 const host = new MethodChannel('async_preferences');
+let backend: MemoryKeyValueBackend;
+let errorsLogged: string[];
 let store: AppSettingsStore;
 let repository: AppSettingsRepository;
 
 beforeEach(() => {
-  host.setMethodCallHandler(createPreferencesHandler(new MemoryKeyValueBackend()));
-  store = new AppSettingsStore(new PreferencesStore(), 0);
+  backend = new MemoryKeyValueBackend();
+  host.setMethodCallHandler(createPreferencesHandler(backend));
+  errorsLogged = [];
+  store = new AppSettingsStore(new PreferencesStore(), 0, { logError: (text) => errorsLogged.push(text) });
   repository = new AppSettingsRepository(store, ColorSwatches.red);
 });
 afterEach(() => host.setMethodCallHandler(null));
@@ -220,9 +224,33 @@ describe('failures', () => {
     });
     await expect(load(repository)).rejects.toBe(failure);
   });
+});
 
-  it('a wrong-type stored value fails the read with a type error', async () => {
-    await new PreferencesStore().writeStringPreference('color', 'red');
-    await expect(repository.loadAppColor()).rejects.toBeInstanceOf(TypeError);
+describe('an unreadable stored value', () => {
+  // As the web host keeps them: the value with its type, or an entry it cannot decode at all.
+  const typed = (t: string, v: unknown) => JSON.stringify({ t, v });
+
+  it.each<[string, string, (r: AppSettingsRepository) => Promise<unknown>, unknown]>([
+    ['is_metric_system', typed('string', 'yes'), (r) => r.loadMetricSystem(), true],
+    ['theme_mode', typed('string', 'dark'), (r) => r.loadThemeMode(), ThemeMode.system],
+    ['color', typed('string', 'blue'), (r) => r.loadAppColor(), ColorSwatches.red],
+    ['color', typed('int', 1.5), (r) => r.loadAppColor(), ColorSwatches.red],
+    ['language', typed('int', 3), (r) => r.loadLanguage(), null],
+    ['is_under_gdpr', typed('int', 0), (r) => r.loadUnderGdpr(), true],
+    ['sessions_made', typed('string', 'many'), (r) => r.loadSessionsMade(), 0],
+    ['weights_added', typed('bool', true), (r) => r.loadWeightsAdded(), 0],
+    ['progress_span', 'last_week', (r) => r.loadProgressSpan(), ProgressSpan.lastMonth],
+  ])('%s stored as %s reads as its default and is logged as an error', async (key, stored, load, expected) => {
+    backend.entries.set(preferenceKeyPrefix + key, stored);
+    expect(await load(repository)).toEqual(expected);
+    expect(errorsLogged).toEqual([expect.stringMatching(new RegExp(`^Unreadable setting "${key}", its default is used: .+`))]);
+    // Kept as it was until the setting is written again.
+    expect(backend.entries.get(preferenceKeyPrefix + key)).toBe(stored);
+  });
+
+  it('lets a counter start again from one, replacing the bad value', async () => {
+    backend.entries.set(preferenceKeyPrefix + 'weights_added', JSON.stringify({ t: 'string', v: '7' }));
+    await repository.countWeightAdded();
+    expect(await repository.loadWeightsAdded()).toBe(1);
   });
 });

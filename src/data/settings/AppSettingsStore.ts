@@ -11,7 +11,7 @@ export const AppSettingsKeys = {
 /** The diary's settings store: the shared keys plus units, usage counters and the chart span. */
 export class AppSettingsStore extends SettingsStore {
   async getMetricSystem(): Promise<boolean> {
-    return (await this.preferences.readBoolPreference(AppSettingsKeys.metricSystem)) ?? true;
+    return (await this.readBool(AppSettingsKeys.metricSystem)) ?? true;
   }
 
   setMetricSystem(value: boolean): Promise<boolean | null> {
@@ -19,7 +19,7 @@ export class AppSettingsStore extends SettingsStore {
   }
 
   async getWeightsAdded(): Promise<number> {
-    return (await this.preferences.readIntPreference(AppSettingsKeys.weightsAdded)) ?? 0;
+    return (await this.readInt(AppSettingsKeys.weightsAdded)) ?? 0;
   }
 
   async setWeightsAdded(count: number): Promise<void> {
@@ -27,7 +27,7 @@ export class AppSettingsStore extends SettingsStore {
   }
 
   async getSessionsMade(): Promise<number> {
-    return (await this.preferences.readIntPreference(AppSettingsKeys.sessionsMade)) ?? 0;
+    return (await this.readInt(AppSettingsKeys.sessionsMade)) ?? 0;
   }
 
   async setSessionsMade(count: number): Promise<void> {
@@ -35,7 +35,7 @@ export class AppSettingsStore extends SettingsStore {
   }
 
   async getProgressSpanKey(): Promise<string> {
-    return (await this.preferences.readStringPreference(AppSettingsKeys.progressSpan)) ?? 'last_month';
+    return (await this.readString(AppSettingsKeys.progressSpan)) ?? 'last_month';
   }
 
   async setProgressSpanKey(key: string): Promise<void> {

@@ -1,4 +1,5 @@
-import type { PreferencesStore } from '../preferences/PreferencesStore';
+import { Logger } from '../../services/telemetry/Logger';
+import { isUnreadableValue, type PreferencesStore } from '../preferences/PreferencesStore';
 
 /** Keys of the shared settings, as stored. */
 export const SettingsKeys = {
@@ -16,19 +17,45 @@ export const SettingsKeys = {
 
 /**
  * Raw settings keys over the key-value store: one read and one write per key, with the key's
- * default applied only when nothing is stored. Nothing is cached; failures pass through.
+ * default applied only when nothing is stored. Nothing is cached; failures pass through, except
+ * a stored value that cannot be read as its type: it counts as absent and is logged, so one bad
+ * entry never keeps the app from starting.
  */
 export class SettingsStore {
   readonly defaultThemeModeIndex: number;
   protected readonly preferences: PreferencesStore;
+  private readonly logger: Pick<Logger, 'logError'>;
 
-  constructor(preferences: PreferencesStore, defaultThemeModeIndex = 0) {
+  constructor(preferences: PreferencesStore, defaultThemeModeIndex = 0, logger: Pick<Logger, 'logError'> = new Logger()) {
     this.preferences = preferences;
     this.defaultThemeModeIndex = defaultThemeModeIndex;
+    this.logger = logger;
+  }
+
+  protected readInt(key: string): Promise<number | null> {
+    return this.absentIfUnreadable(key, this.preferences.readIntPreference(key));
+  }
+
+  protected readBool(key: string): Promise<boolean | null> {
+    return this.absentIfUnreadable(key, this.preferences.readBoolPreference(key));
+  }
+
+  protected readString(key: string): Promise<string | null> {
+    return this.absentIfUnreadable(key, this.preferences.readStringPreference(key));
+  }
+
+  private async absentIfUnreadable<T>(key: string, read: Promise<T | null>): Promise<T | null> {
+    try {
+      return await read;
+    } catch (error) {
+      if (!isUnreadableValue(error)) throw error;
+      this.logger.logError(`Unreadable setting "${key}", its default is used: ${String(error)}`);
+      return null;
+    }
   }
 
   async getColorIndex(): Promise<number> {
-    return (await this.preferences.readIntPreference(SettingsKeys.color)) ?? 0;
+    return (await this.readInt(SettingsKeys.color)) ?? 0;
   }
 
   async setColorIndex(index: number): Promise<void> {
@@ -36,7 +63,7 @@ export class SettingsStore {
   }
 
   async getThemeModeIndex(): Promise<number> {
-    return (await this.preferences.readIntPreference(SettingsKeys.themeMode)) ?? this.defaultThemeModeIndex;
+    return (await this.readInt(SettingsKeys.themeMode)) ?? this.defaultThemeModeIndex;
   }
 
   async setThemeModeIndex(index: number): Promise<void> {
@@ -44,7 +71,7 @@ export class SettingsStore {
   }
 
   getLanguageCode(): Promise<string | null> {
-    return this.preferences.readStringPreference(SettingsKeys.language);
+    return this.readString(SettingsKeys.language);
   }
 
   /** Null goes back to the device language by removing the key; an empty text is stored as is. */
@@ -54,7 +81,7 @@ export class SettingsStore {
   }
 
   async getShowRate(): Promise<boolean> {
-    return (await this.preferences.readBoolPreference(SettingsKeys.showRate)) ?? true;
+    return (await this.readBool(SettingsKeys.showRate)) ?? true;
   }
 
   async setShowRateOff(): Promise<void> {
@@ -62,7 +89,7 @@ export class SettingsStore {
   }
 
   async getAnalyticsConsent(): Promise<boolean> {
-    return (await this.preferences.readBoolPreference(SettingsKeys.analyticsConsent)) ?? false;
+    return (await this.readBool(SettingsKeys.analyticsConsent)) ?? false;
   }
 
   setAnalyticsConsent(value: boolean): Promise<boolean | null> {
@@ -70,7 +97,7 @@ export class SettingsStore {
   }
 
   async getCrashReportsConsent(): Promise<boolean> {
-    return (await this.preferences.readBoolPreference(SettingsKeys.crashReportsConsent)) ?? false;
+    return (await this.readBool(SettingsKeys.crashReportsConsent)) ?? false;
   }
 
   setCrashReportsConsent(value: boolean): Promise<boolean | null> {
@@ -78,7 +105,7 @@ export class SettingsStore {
   }
 
   async getPersonalizedAdsConsent(): Promise<boolean> {
-    return (await this.preferences.readBoolPreference(SettingsKeys.personalizedAdsConsent)) ?? false;
+    return (await this.readBool(SettingsKeys.personalizedAdsConsent)) ?? false;
   }
 
   setPersonalizedAdsConsent(value: boolean): Promise<boolean | null> {
@@ -86,7 +113,7 @@ export class SettingsStore {
   }
 
   async getUnderGdpr(): Promise<boolean> {
-    return (await this.preferences.readBoolPreference(SettingsKeys.underGdpr)) ?? true;
+    return (await this.readBool(SettingsKeys.underGdpr)) ?? true;
   }
 
   setUnderGdpr(value: boolean): Promise<boolean | null> {
@@ -94,7 +121,7 @@ export class SettingsStore {
   }
 
   async getConsentGiven(): Promise<boolean> {
-    return (await this.preferences.readBoolPreference(SettingsKeys.consentGiven)) ?? false;
+    return (await this.readBool(SettingsKeys.consentGiven)) ?? false;
   }
 
   /** Consent, once given, is never taken back here: this can only write true. */
@@ -103,7 +130,7 @@ export class SettingsStore {
   }
 
   getLastVersionNotified(): Promise<number | null> {
-    return this.preferences.readIntPreference(SettingsKeys.lastVersionNotified);
+    return this.readInt(SettingsKeys.lastVersionNotified);
   }
 
   setLastVersionNotified(buildNumber: number): Promise<boolean | null> {
