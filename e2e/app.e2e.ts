@@ -408,3 +408,101 @@ for (const look of LOOKS) {
     });
   });
 }
+
+test('a page or a dialog whose code cannot be fetched fails in its own place, and opens once it can be fetched', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const blocked = new Set(['SettingsScreen', 'WeightDialogView']);
+  let settingsFetches = 0;
+  await page.route(/\/assets\/(SettingsScreen|WeightDialogView)-[\w-]+\.(js|css)$/, (route) => {
+    const chunk = /\/assets\/(\w+)-/.exec(route.request().url())![1];
+    if (chunk === 'SettingsScreen') settingsFetches++;
+    return blocked.has(chunk) ? route.abort() : route.continue();
+  });
+  await seedDiary(page, 'md');
+
+  // The page: the failure with Retry in its place, which fetches again.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const failure = page.getByRole('alert').filter({ hasText: /^Something went wrong/ });
+  await expect(failure).toBeVisible();
+  const genericError = (await failure.locator('p').textContent())!;
+  const fetched = settingsFetches;
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(() => settingsFetches).toBeGreaterThan(fetched);
+  await expect(failure).toBeVisible();
+  blocked.delete('SettingsScreen');
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('region', { name: 'Backup & restore' })).toBeVisible();
+  await goBack(page);
+  await expect(page.getByText('Click on the button below to add your first measurement.')).toBeVisible();
+
+  // The dialog: the failure snack bar and nothing else, then a later tap opens it.
+  await page.getByRole('button', { name: 'Add weight' }).click();
+  await expect(snackBar(page, genericError)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  blocked.delete('WeightDialogView');
+  await page.getByRole('button', { name: 'Add weight' }).click();
+  await expect(dialog(page, 'Add weight register')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a restored backup without a profile leads to profile creation with no way back, and then to a working diary', async ({ page }, info) => {
+  await seedDiary(page, 'md', THREE_WEIGHTS);
+  await openSettings(page);
+  const file = info.outputPath('no-profile.json');
+  writeFileSync(file, '{"database_version":1,"tables":{}}');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^Restore a backup/ }).click();
+  await (await chooser).setFiles(file);
+  await dialog(page).getByRole('button', { name: 'Accept' }).click();
+  await dialog(page, 'Backup restored').getByRole('button', { name: 'Accept' }).click();
+
+  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+  await expect(mainTabs(page)).toHaveCount(0);
+  expect(await allWeights(page)).toEqual([]);
+
+  // Consent was answered before: the new profile leads straight to the main page, which works.
+  await createProfile(page, { consent: false });
+  await page.getByRole('button', { name: 'Add weight' }).click();
+  await dialog(page).getByRole('textbox', { name: 'New weight' }).fill('70');
+  await dialog(page).getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByRole('heading', { name: 'Status' })).toBeVisible();
+  await expect(page.locator('.summary-screen')).toContainText('70 lb');
+  await openSettings(page);
+  await expect(page.getByRole('region', { name: 'Profile' }).getByRole('button', { name: 'Desired weight 160 lb' })).toBeVisible();
+});
+
+for (const look of LOOKS) {
+  test(`${look} look: after "Yes, delete" the settings give way to profile creation without drawing the summary again`, async ({ page }) => {
+    await seedDiary(page, look, THREE_WEIGHTS);
+    await expect(page.getByRole('heading', { name: 'Status' })).toBeVisible();
+    await openSettings(page);
+    await page.getByRole('button', { name: /^Delete data/ }).click();
+    // From the tap on, every frame notes whether the summary's figures are on screen.
+    await page.evaluate(() => {
+      const probe = window as unknown as { summaryDrawn: boolean; watching: boolean };
+      probe.summaryDrawn = false;
+      probe.watching = true;
+      const watch = () => {
+        const card = document.querySelector('.summary-screen');
+        if (card?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) probe.summaryDrawn = true;
+        if (probe.watching) requestAnimationFrame(watch);
+      };
+      watch();
+    });
+    await dialog(page).getByRole('button', { name: 'Yes, delete' }).click();
+    await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+    // The move ends a little after profile creation shows.
+    await page.waitForTimeout(600);
+    const drawn = await page.evaluate(() => {
+      const probe = window as unknown as { summaryDrawn: boolean; watching: boolean };
+      probe.watching = false;
+      return probe.summaryDrawn;
+    });
+    expect(drawn).toBe(false);
+    await expect(mainTabs(page)).toHaveCount(0);
+  });
+}

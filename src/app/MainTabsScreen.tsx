@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MainTab } from '../data/records/MainTab';
+import { ProfileRepository } from '../data/repositories/ProfileRepository';
 import { MAIN_TAB_BAR_ID } from '../diary/mainTabBar';
 import { SummaryScreen } from '../diary/SummaryScreen';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -20,7 +21,7 @@ import { SharedScreenView } from '../ui/views/SharedScreenView';
 import { afterSettings } from './afterSettings';
 import { takeStartedErase } from './settings/startedErase';
 import { CurrentTabModel } from './CurrentTabModel';
-import { ProfileCreationPage } from './firstScreen';
+import { firstScreen, preloadFirstScreen } from './firstScreen';
 import { showWhatsNewIfAny } from './showWhatsNewIfAny';
 import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
 import { WhatsNewService } from './whatsNew/WhatsNewService';
@@ -41,6 +42,7 @@ const HistoryScreen = lazyView(() => import('../diary/HistoryScreen').then((m) =
 export function MainTabsScreen() {
   const releaseNotes = useService(ReleaseNotesSource);
   const whatsNew = useService(WhatsNewService);
+  const profiles = useService(ProfileRepository);
   const navigator = useNavigator();
   const interstitial = useInterstitialPolicy();
   const [tabs] = useState(() => new CurrentTabModel());
@@ -67,20 +69,24 @@ export function MainTabsScreen() {
     settingsOpen.current = true;
     try {
       const result = await navigator.push(SettingsScreen);
-      switch (afterSettings(result, await takeStartedErase())) {
-        case 'createProfile':
-          await navigator.replace(ProfileCreationPage, { next: MainTabsScreen });
-          break;
-        case 'restartMainTabs':
-          await navigator.replace(MainTabsScreen);
-          break;
-        case 'stay':
-          setGeneration((value) => value + 1);
+      const next = afterSettings(result, await takeStartedErase());
+      if (next === 'stay') {
+        setGeneration((value) => value + 1);
+        return;
       }
+      // As at start-up: without a profile (erased, or a restored file that holds none) the diary
+      // starts over with profile creation. An unreadable profile table leaves that to the main page.
+      const noProfile = next === 'createProfile' || (await profiles.getProfiles().then((list) => list.length === 0, () => false));
+      const startup = { showConsentFirst: false, noProfile };
+      // In before the move, so the page slides in whole; if it cannot be fetched it says so itself.
+      await preloadFirstScreen(startup).catch(() => undefined);
+      const screen = firstScreen(startup, MainTabsScreen);
+      // Also in place of the settings, which wait on top: the old main page is never drawn again.
+      await navigator.replace(screen.component, screen.props);
     } finally {
       settingsOpen.current = false;
     }
-  }, [navigator]);
+  }, [navigator, profiles]);
 
   const onMainTabTapped = useCallback(
     (index: number) => {

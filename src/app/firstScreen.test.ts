@@ -16,6 +16,6 @@ describe('firstScreen', () => {
   it('preloads the real screen behind a lazy first page', async () => {
     const { ConsentGateScreen } = await import('../services/consent/ConsentGateScreen');
     await preloadFirstScreen({ showConsentFirst: true, noProfile: true });
-    await expect(ConsentGatePage.preload()).resolves.toEqual({ default: ConsentGateScreen });
+    await expect(ConsentGatePage.preload()).resolves.toBe(ConsentGateScreen);
   });
 });

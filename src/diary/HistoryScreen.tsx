@@ -73,7 +73,14 @@ export function HistoryScreen({ selectSummaryTab }: HistoryScreenProps) {
   };
 
   const openWeightEntry = async (record: WeightRecord) => {
-    const result = await showWeightDialog(record);
+    let result;
+    try {
+      result = await showWeightDialog(record);
+    } catch {
+      // The dialog could not open (its code did not load); the list stays as it was.
+      void showTabSnackBar(texts.genericError);
+      return;
+    }
     if (result?.action === WeightDialogAction.delete) {
       void showAdaptiveDialog((close) => (
         <AdaptiveAlertDialog

@@ -44,7 +44,14 @@ export class SummaryFlows {
 
   async promptNewWeight(): Promise<void> {
     const { ui, viewModel, texts } = this.deps;
-    const result = await ui.askForWeight();
+    let result: WeightDialogResult | undefined;
+    try {
+      result = await ui.askForWeight();
+    } catch {
+      // The dialog could not open (its code did not load): the tab stays as it was.
+      ui.showMessage(texts().genericError);
+      return;
+    }
     if (result?.action !== WeightDialogAction.create || result.input === undefined) return;
     const { weightText, date } = result.input;
     let message: string | null;

@@ -137,12 +137,16 @@ describe('SummaryViewModel', () => {
 });
 
 describe('SummaryFlows', () => {
-  function flows(options: { answers?: (WeightDialogResult | undefined)[]; accept?: boolean; store?: AppStore } = {}) {
+  function flows(options: { answers?: (WeightDialogResult | undefined | Error)[]; accept?: boolean; store?: AppStore } = {}) {
     const seen: string[] = [];
     const dialogs: RateAppDialog[] = [];
     const answers = [...(options.answers ?? [])];
     const ui: SummaryUi = {
-      askForWeight: async () => answers.shift(),
+      askForWeight: async () => {
+        const answer = answers.shift();
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
       askToReplace: async (message, question) => {
         seen.push(`question: ${message} ${question}`);
         return options.accept ?? true;
@@ -193,6 +197,15 @@ describe('SummaryFlows', () => {
     const { run, seen } = flows({ answers: [answer] });
     await run();
     expect([seen, await stored()]).toEqual([[], []]);
+  });
+
+  it('shows the failure message when the dialog cannot open, and the next tap opens it', async () => {
+    const { run, seen } = flows({ answers: [new TypeError('Failed to fetch dynamically imported module'), create('70', day(5))] });
+    await run();
+    expect([seen, await stored()]).toEqual([[`message: ${texts.genericError}`], []]);
+    await run();
+    expect(seen.at(-1)).toBe('message: Register saved successfully');
+    expect(await stored()).toHaveLength(1);
   });
 
   it('asks to replace the day’s stored value, naming it with its unit; accepting overwrites only the value', async () => {

@@ -20,11 +20,12 @@ class FakeDialogs extends FileDialogs {
   saveAnswer: 'save' | 'cancel' = 'save';
   openAnswer: string | null | Error = null;
   requests: SaveFileRequest[] = [];
+  savedText: string | null = null;
   openOptions: (OpenFileOptions | undefined)[] = [];
   async saveFile(request: SaveFileRequest) {
     this.requests.push(request);
     if (this.saveAnswer === 'cancel') return null;
-    await request.path;
+    this.savedText = await files.readText(await request.path);
     return 'Downloads';
   }
   async openFile(options?: OpenFileOptions) {
@@ -71,18 +72,19 @@ beforeEach(async () => {
 const storedIds = async () => (await new WeightDao().selectAllWeights()).map((row) => row.id);
 
 describe('createAndSaveBackup', () => {
-  it('offers the named export and confirms once it is saved', async () => {
+  it('offers the named export, confirms once it is saved and keeps no copy', async () => {
     await flow().createAndSaveBackup();
     expect(dialogs.requests[0].fileName).toMatch(/^Tessivo-.+\.json$/);
-    expect(await files.readText(await dialogs.requests[0].path)).toContain('"weight_id":"old"');
+    expect(dialogs.savedText).toContain('"weight_id":"old"');
     expect(shown).toEqual(['snack 4s: Backup successfully created']);
+    expect(await files.exists(await dialogs.requests[0].path)).toBe(false);
   });
 
-  it('shows nothing when the save dialog is cancelled, and the export stays in the temporary directory', async () => {
+  it('shows nothing when the save dialog is cancelled, and keeps no copy of the export', async () => {
     dialogs.saveAnswer = 'cancel';
     await flow().createAndSaveBackup();
     expect(shown).toEqual([]);
-    expect(await files.exists(await dialogs.requests[0].path)).toBe(true);
+    expect(await files.exists(await dialogs.requests[0].path)).toBe(false);
   });
 
   it('shows the general error when the file cannot be written', async () => {
@@ -93,9 +95,10 @@ describe('createAndSaveBackup', () => {
 });
 
 describe('pickAndRestoreBackup', () => {
+  const PICKED = '/tmp/opened/picked.json';
   async function restoreFile(contents: string) {
-    await files.writeText('/tmp/opened/picked.json', contents);
-    dialogs.openAnswer = '/tmp/opened/picked.json';
+    await files.writeText(PICKED, contents);
+    dialogs.openAnswer = PICKED;
     await flow().pickAndRestoreBackup();
   }
 
@@ -103,6 +106,7 @@ describe('pickAndRestoreBackup', () => {
     await restoreFile(BACKUP);
     expect(await storedIds()).toEqual(['r']);
     expect(shown).toEqual(['confirm', 'restored dialog', 'close backupRestored']);
+    expect(await files.exists(PICKED)).toBe(false);
   });
 
   it.each([
@@ -119,6 +123,7 @@ describe('pickAndRestoreBackup', () => {
     else await restoreFile(contents);
     expect(shown).toEqual(expected);
     expect(await storedIds()).toEqual(['old']);
+    expect(await files.exists(PICKED)).toBe(false);
   });
 
   it('asks the open dialog to refuse files over the backup limit, and shows the restore error for them', async () => {

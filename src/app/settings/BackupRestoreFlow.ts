@@ -44,14 +44,19 @@ export class BackupRestoreFlow {
   createAndSaveBackup(): Promise<void> {
     return this.exclusive(async () => {
       const texts = this.texts();
+      let written: Promise<string> | null = null;
       try {
         // Named and started at once, so the save dialog opens within the user's tap.
         const backup = this.service.prepareBackupFile({ appTitle: texts.appTitle });
+        written = backup.path;
         backup.path.catch(() => undefined);
         const saved = await this.dialogs.saveFile({ fileName: backup.fileName, path: backup.path, mimeType: 'application/json' });
         if (saved !== null) this.ui.snackBar(texts.backupCreated, { long: false });
       } catch {
         this.ui.snackBar(texts.genericError, { long: false });
+      } finally {
+        // Saved, cancelled or failed: the user has their copy or none, and this one goes.
+        if (written) await written.then((path) => this.release(path), () => undefined);
       }
     });
   }
@@ -68,9 +73,20 @@ export class BackupRestoreFlow {
       }
       if (path === null) return;
       const picked = path;
-      const restored = await this.ui.confirmRestore(() => this.runRestore(picked));
+      let restored = false;
+      try {
+        restored = await this.ui.confirmRestore(() => this.runRestore(picked));
+      } finally {
+        // Restored, refused or cancelled: the copy has served.
+        await this.release(picked);
+      }
       if (restored) this.ui.closeSettings(BackupRestoreGroupResult.backupRestored);
     });
+  }
+
+  // A file that cannot be dropped costs memory, not data: nothing to tell the user.
+  private async release(path: string): Promise<void> {
+    await this.service.releaseFile(path).catch(() => undefined);
   }
 
   /** True once the database holds the file's rows and the user has seen that it did. */

@@ -99,6 +99,7 @@ function dialogUi(current: () => Current): BackupRestoreUi {
       void showAdaptiveDialog((close) => (
         <AdaptiveAlertDialog title={current().texts.backupCannotBeRestored} content={current().texts.backupVersionMismatch} actions={accept(() => close())} />
       )),
-    closeSettings: (result) => void current().navigator.pop(result),
+    // The page stays until the main screen has put what comes next in place of both.
+    closeSettings: (result) => void current().navigator.handBack(result),
   };
 }

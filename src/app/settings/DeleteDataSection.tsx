@@ -42,7 +42,8 @@ export function DeleteDataSection() {
       void showSnackBar(texts.genericError);
       return;
     }
-    void navigator.pop(OtherGroupResult.dataDeleted);
+    // The page stays until the main screen has put profile creation in place of both.
+    void navigator.handBack(OtherGroupResult.dataDeleted);
   };
 
   const confirm = async () => {

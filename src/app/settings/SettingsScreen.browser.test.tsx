@@ -107,4 +107,24 @@ describe.each(['md', 'ios'] as const)('settings page, %s look', (look) => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(document.querySelectorAll('.main-tabs-screen')).toHaveLength(1);
   });
+
+  it.each([
+    ['no table at all', { database_version: 1, tables: {} }],
+    ['weights only', { database_version: 1, tables: { weight: [{ weight_id: 'a', weight_weight: 61.5, weight_date: today }] } }],
+  ])('after restoring a file with %s gives way to profile creation with no way back', async (_, backup) => {
+    setLookForTests(look);
+    const services = await openSettingsFrom('Summary', { days: 3 });
+    await services.files.writeText('/tmp/opened/backup.json', JSON.stringify(backup));
+    services.dialogs.picked = '/tmp/opened/backup.json';
+    await page.getByText(texts.restoreBackupTitle, { exact: true }).click();
+    await dialog().getByRole('button', { name: texts.acceptButton }).click();
+    await page.getByRole('alertdialog', { name: texts.backupRestored }).getByRole('button', { name: texts.acceptButton }).click();
+
+    await expect.element(page.getByRole('button', { name: texts.createProfileButton })).toBeVisible();
+    expect(await services.profileRepository.getProfiles()).toEqual([]);
+    pressBack();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect([document.querySelector('.main-tabs-screen'), document.querySelector('.settings-screen')]).toEqual([null, null]);
+    expect(document.querySelector('.profile-creation-screen')).not.toBeNull();
+  });
 });

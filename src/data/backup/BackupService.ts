@@ -66,6 +66,14 @@ export class BackupService {
     return path;
   }
 
+  /**
+   * Drops a file once the save or the restore that used it is over: an export or a picked copy
+   * can hold megabytes, and would otherwise stay in memory for the life of the app.
+   */
+  async releaseFile(path: string): Promise<void> {
+    await this.fileStore.remove(path);
+  }
+
   async restoreBackupFile(path: string): Promise<void> {
     await this.restoring(async () => this.restoreFromBlob(await this.fileStore.readBlob(path)));
   }

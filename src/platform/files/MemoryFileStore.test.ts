@@ -16,6 +16,16 @@ describe('MemoryFileStore', () => {
     expect(await store.exists(path)).toBe(true);
   });
 
+  it('forgets a removed file, and removing one that is not there is no error', async () => {
+    const store = new MemoryFileStore();
+    await store.writeText('/tmp/a.json', 'a');
+    await store.writeText('/tmp/b.json', 'b');
+    await store.remove('/tmp/a.json');
+    await store.remove('/tmp/a.json');
+    expect([await store.exists('/tmp/a.json'), await store.readText('/tmp/b.json')]).toEqual([false, 'b']);
+    await expect(store.readText('/tmp/a.json')).rejects.toBeInstanceOf(FileStoreError);
+  });
+
   it.each([
     ['a missing file', '/tmp/none.json', 'notFound'],
     ['an empty path', '', 'invalidPath'],

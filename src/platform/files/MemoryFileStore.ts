@@ -1,7 +1,7 @@
 import type { FileStore } from './FileStore';
 import { FileStoreError } from './FileStoreError';
 
-/** Files kept in memory for the life of the page; the web build's temporary directory. */
+/** Files kept in memory until removed; the web build's temporary directory. */
 export class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, string>();
   private readonly directory: string;
@@ -33,6 +33,10 @@ export class MemoryFileStore implements FileStore {
 
   async exists(path: string): Promise<boolean> {
     return this.files.has(path);
+  }
+
+  async remove(path: string): Promise<void> {
+    this.files.delete(path);
   }
 
   fileName(path: string): string {

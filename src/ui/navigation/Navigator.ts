@@ -141,16 +141,38 @@ export class Navigator {
 
   /** Puts a page in place of the top one; the replaced page's push settles with undefined. */
   replace<P extends object = {}>(component: ComponentType<P>, ...[props]: PageProps<P>): Promise<void> {
+    return this.replaceFrom(undefined, component, ...([props] as PageProps<P>));
+  }
+
+  /**
+   * Puts a page in place of `fromEntry` (the top page when absent) and of every page above it, in
+   * one move from the top page, so the pages between are never drawn again. Their pushes settle
+   * with undefined. Nothing happens when `fromEntry` is no longer on the stack.
+   */
+  replaceFrom<P extends object = {}>(fromEntry: number | undefined, component: ComponentType<P>, ...[props]: PageProps<P>): Promise<void> {
     return this.#enqueue(async () => {
       const nav = await this.#attached;
+      const index = fromEntry === undefined ? this.#stack.length - 1 : this.#stack.findIndex((e) => e.id === fromEntry);
+      if (index < 0) return;
       dismissSnackBars();
       const entry: Entry = { id: this.newEntryId() };
       await nav.push(this.renderPage(entry.id, component), props ?? {});
       const length = await nav.getLength();
-      await nav.removeIndex(length - 2, 1, { animated: false });
-      const replaced = this.#stack.pop();
+      await nav.removeIndex(index, length - 1 - index, { animated: false });
+      const replaced = this.#stack.splice(index);
       this.#stack.push(entry);
-      replaced?.settle?.(undefined);
+      for (const old of replaced.reverse()) old.settle?.(undefined);
+    });
+  }
+
+  /**
+   * Settles the push of `fromEntry` with `value` and leaves the page on screen: its opener closes
+   * it by replacing itself (`replaceFrom`), so the opener's old page is not drawn on the way.
+   * Nothing happens when the page is no longer on the stack.
+   */
+  handBack(value: unknown, fromEntry: number): Promise<void> {
+    return this.#enqueue(async () => {
+      this.#stack.find((e) => e.id === fromEntry)?.settle?.(value);
     });
   }
 

@@ -89,6 +89,35 @@ describe('NavigatorHost', () => {
     expect(shownPages()).toEqual(['page home']);
   });
 
+  it('hands a value back with the page kept, and its opener replaces both in one move, never drawn again', async () => {
+    const home = await mount(true);
+    const opened = home.push(Page, { name: 'settings' });
+    await expect.poll(shownPages).toEqual(['page settings']);
+    await pages.get('settings')!.handBack('done');
+    await expect(opened).resolves.toBe('done');
+    expect(shownPages()).toEqual(['page settings']);
+
+    const drawn = new Set<string>();
+    let watching = true;
+    const watch = () => {
+      // A page element is in a frame before its content.
+      for (const name of shownPages()) if (name) drawn.add(name);
+      if (watching) requestAnimationFrame(watch);
+    };
+    watch();
+    await home.replace(Page, { name: 'fresh' });
+    watching = false;
+    expect([...drawn].sort()).toEqual(['page fresh', 'page settings']);
+    expect(shownPages()).toEqual(['page fresh']);
+    expect([home.navigator.depth, pages.get('fresh')!.canGoBack()]).toEqual([1, false]);
+
+    // Pages that have left the stack can neither hand back nor replace.
+    await pages.get('settings')!.handBack('late');
+    await home.replace(Page, { name: 'ghost' });
+    expect(shownPages()).toEqual(['page fresh']);
+    expect(home.navigator.depth).toBe(1);
+  });
+
   it('sets a new root: every open push settles empty and there is nothing to go back to', async () => {
     const home = await mount();
     const first = home.push(Page, { name: 'one' });

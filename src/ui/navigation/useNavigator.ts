@@ -7,6 +7,12 @@ import { PageScope } from './PageScope';
 export type PageNavigator = {
   push<R = unknown, P extends object = {}>(component: ComponentType<P>, ...props: PageProps<P>): Promise<R | undefined>;
   pop(value?: unknown): Promise<boolean>;
+  /**
+   * Hands `value` to the push that opened this page, which stays on screen until the opener
+   * replaces itself: for a result after which the page beneath must not show again.
+   */
+  handBack(value: unknown): Promise<void>;
+  /** Puts a page in place of this page and of every page above it. */
   replace<P extends object = {}>(component: ComponentType<P>, ...props: PageProps<P>): Promise<void>;
   setRoot<P extends object = {}>(component: ComponentType<P>, ...props: PageProps<P>): Promise<void>;
   canGoBack(): boolean;
@@ -23,7 +29,8 @@ export function useNavigator(): PageNavigator {
       navigator,
       push: (component, ...props) => navigator.push(component, ...props),
       pop: (value) => navigator.pop(value, entryId ?? undefined),
-      replace: (component, ...props) => navigator.replace(component, ...props),
+      handBack: (value) => (entryId === null ? Promise.resolve() : navigator.handBack(value, entryId)),
+      replace: (component, ...props) => navigator.replaceFrom(entryId ?? undefined, component, ...props),
       setRoot: (component, ...props) => navigator.setRoot(component, ...props),
       canGoBack: () => navigator.canGoBack(),
     }),
