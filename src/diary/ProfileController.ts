@@ -21,6 +21,14 @@ export class ProfileNotLoadedError extends Error {
   }
 }
 
+/** The row that was read is no longer stored: erased, or replaced by a restore. */
+export class ProfileNotStoredError extends Error {
+  constructor(id: string) {
+    super(`No stored profile has the id ${id}`);
+    this.name = 'ProfileNotStoredError';
+  }
+}
+
 /**
  * The settings' profile: the measure system, the height and the desired weight. Switching the
  * system converts no stored number; a height edit stores both systems, derived from the one typed.
@@ -118,7 +126,9 @@ export class ProfileController extends ChangeNotifier {
         inches ?? this.heightInches,
         parsed.desiredWeight ?? this.desiredWeight,
       );
-      await this.profileRepository.updateProfile(record);
+      // A write that changed no row stored nothing: the tiles keep what they show.
+      const changed = await this.profileRepository.updateProfile(record);
+      if (changed === 0) throw new ProfileNotStoredError(record.id);
       this.copyHeightsAndGoal(record);
       this.notifyListeners();
     } catch (error) {

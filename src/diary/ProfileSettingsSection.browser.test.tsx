@@ -127,6 +127,19 @@ describe('profile section failures', () => {
     expect(page.getByRole('switch').query()).toBeNull();
   });
 
+  it('says the save failed and keeps the tile when the profile read was erased since', async () => {
+    setLookForTests('md');
+    const { profileRepository } = await openSection();
+    await expect.poll(subtitles).toEqual(['Metric', '175 cm', '75 kg']);
+    await profileRepository.clearProfiles();
+    await page.getByText(texts.desiredWeightLabel, { exact: true }).click();
+    await field(texts.desiredWeightLabel).fill('60');
+    await dialog().getByRole('button', { name: texts.editButton }).click();
+    await expect.poll(snackBar).toBe(texts.genericError);
+    expect(subtitles()).toEqual(['Metric', '175 cm', '75 kg']);
+    expect(await profileRepository.getProfiles()).toEqual([]);
+  });
+
   it('puts the switch back and says so when the choice cannot be stored', async () => {
     setLookForTests('md');
     const caught: unknown[] = [];
