@@ -112,6 +112,31 @@ describe('applyProfileEdits', () => {
     expect(await stored()).toEqual(['p1', 175, 5, 8.9, 70]);
   });
 
+  // Heights whose whole centimetres or feet no stored integer holds exactly.
+  it.each<[ProfileEdits, string]>([
+    [{ cm: '1e16' }, 'cm'],
+    [{ cm: '1e17' }, 'cm'],
+    [{ cm: '1e19' }, 'cm'],
+    [{ cm: '9007199254740993' }, 'cm'],
+    [{ feet: '1e16', inches: '0' }, 'feet'],
+    [{ feet: '9007199254740993', inches: '0' }, 'feet'],
+    // Safe feet whose centimetres are not.
+    [{ feet: '300000000000000', inches: '0' }, 'feet'],
+    [{ feet: '5', inches: '1e19' }, 'inches'],
+  ])('refuses the height %j, naming the %s field, and writes nothing', async (edits, field) => {
+    const { controller, notifications } = await loaded();
+    expect(() => controller.parseProfileEdits(edits)).toThrow(InvalidProfileNumberError);
+    await expect(controller.applyProfileEdits(edits)).rejects.toMatchObject({ name: 'InvalidProfileNumberError', field });
+    expect(await stored()).toEqual(['p1', 175, 5, 8.9, 70]);
+    expect(notifications()).toBe(0);
+  });
+
+  it('stores the largest whole height that fits', async () => {
+    const { controller } = await loaded();
+    await controller.applyProfileEdits({ cm: '9007199254740991' });
+    expect((await stored())[1]).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
   it.each([
     ['erased', async () => profiles.clearProfiles(), []],
     [

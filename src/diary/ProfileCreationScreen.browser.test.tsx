@@ -136,6 +136,20 @@ describe.each(['ios', 'md'] as const)('profile creation, %s look', (look) => {
     expect(profiles.records.map((p) => p.heightCm)).toEqual([170]);
   });
 
+  it('a height too large to store is refused like a text that is not a number', async () => {
+    await openScreen(look, 'US');
+    await userEvent.type(field('Height (feet)'), '5');
+    await userEvent.type(field('Height (inches)'), '1e19');
+    await userEvent.type(field('Desired weight'), '160');
+    await createButton().click();
+    await expect.poll(snackBars).toEqual(['Please correct the errors before submitting...']);
+    await expect.element(createButton()).toBeVisible();
+    expect((field('Height (inches)').element() as HTMLInputElement).value).toBe('1e19');
+    expect(field('Height (inches)').element().closest('.adaptive-text-field')!.classList.contains('invalid')).toBe(true);
+    expect(profiles.records).toEqual([]);
+    expect(settings.writes).toEqual([]);
+  });
+
   it('a failing insert shows the generic failure, then a retry creates the profile', async () => {
     await openScreen(look);
     await userEvent.type(field('Height'), '175');

@@ -127,6 +127,22 @@ describe('profile section failures', () => {
     expect(page.getByRole('switch').query()).toBeNull();
   });
 
+  it.each([
+    [true, texts.heightLabel, '1e16'],
+    [false, texts.heightFeetLabel, '9007199254740993'],
+    [false, texts.heightInchesLabel, '1e19'],
+  ])('keeps the height dialog open (metric %s) when "%s" gives a height too large to store', async (isMetric, hint, typed) => {
+    setLookForTests('md');
+    const { profileRepository } = await openSection({ isMetric });
+    await page.getByText(texts.heightLabel, { exact: true }).click();
+    await field(hint).fill(typed);
+    await dialog().getByRole('button', { name: texts.editButton }).click();
+    await expect.poll(snackBar).toBe(texts.correctErrorsProfile);
+    await expect.element(field(hint)).toHaveValue(typed);
+    expect(field(hint).element().closest('.adaptive-text-field')!.classList.contains('invalid')).toBe(true);
+    expect(await stored(profileRepository)).toEqual([175, 5, 8.9, 75]);
+  });
+
   it('says the save failed and keeps the tile when the profile read was erased since', async () => {
     setLookForTests('md');
     const { profileRepository } = await openSection();

@@ -104,6 +104,12 @@ describe('ProfileRepository', () => {
     await profiles.clearProfiles();
     expect(await profiles.getProfiles()).toEqual([]);
   });
+
+  // Rows stored before such heights were refused: reading them must not stop the start-up.
+  it.each([1e16, 1e17, 1e19, Number.MAX_SAFE_INTEGER + 1])('reads back a stored height of %d', async (height) => {
+    await profiles.addProfile(new ProfileRecord('p', height, height, 3, 70));
+    expect(await profiles.getProfiles()).toEqual([new ProfileRecord('p', height, height, 3, 70)]);
+  });
 });
 
 describe('WeightRepository reads of the whole list', () => {
