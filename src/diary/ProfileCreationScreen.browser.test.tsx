@@ -16,6 +16,7 @@ import { consentRegistrations, renderRootPage, snackBars, visiblePages } from '.
 import { SettingsFixture } from '../services/consent/testing/settingsFixture';
 import { plain } from '../ui/state/Registration';
 import { ProfileCreationScreen } from './ProfileCreationScreen';
+import { expectHeightPairWhole } from './testing/expectHeightPairWhole';
 
 /** Profiles kept in memory, with the repository's one-profile rule and an insert that can fail. */
 class MemoryProfiles extends ProfileRepository {
@@ -84,6 +85,11 @@ describe.each(['ios', 'md'] as const)('profile creation, %s look', (look) => {
     await openScreen(look, country);
     expect(document.querySelector('ion-select')?.shadowRoot?.textContent).toContain(system);
     expect(suffixes()).toEqual(units);
+  });
+
+  it('puts the imperial height fields side by side, each hint whole', async () => {
+    await openScreen(look, 'US');
+    expectHeightPairWhole(document.querySelector('.profile-creation-imperial')!, ['Height (feet)', 'Height (inches)']);
   });
 
   it('keeps the hidden texts across a switch, and the shown system decides the stored height', async () => {
