@@ -126,8 +126,8 @@ class Device {
     return text === undefined ? undefined : (JSON.parse(text) as { v: unknown }).v;
   }
 
-  async seedProfile(): Promise<void> {
-    await new ProfileRepository(new ProfileDao(), new RecordMapper()).addProfile(new ProfileRecord('p1', 180, 5, 10.9, 75));
+  async seedProfile(heightCm = 180): Promise<void> {
+    await new ProfileRepository(new ProfileDao(), new RecordMapper()).addProfile(new ProfileRecord('p1', heightCm, 5, 10.9, 75));
     this.trace.length = 0;
   }
 
@@ -281,6 +281,13 @@ describe('initializeServices', () => {
     expect({ showConsentFirst: result.showConsentFirst, noProfile: result.noProfile }).toEqual(expected);
     const consentAsked = device.trace.some((step) => step.includes('consent'));
     expect(consentAsked).toBe(profile);
+  });
+
+  it('starts on the main screen over a profile stored with a height beyond the safe integers', async () => {
+    await device.seedProfile(1e16);
+    await device.seedConsentGiven(true);
+    const result = await start();
+    expect({ showConsentFirst: result.showConsentFirst, noProfile: result.noProfile }).toEqual({ showConsentFirst: false, noProfile: false });
   });
 
   it('has the stored unit system in the formatter before the first frame', async () => {

@@ -12,7 +12,7 @@ import { forgetOpenDatabases, setEngineFactory } from '../platform/sqlite/openDa
 import { SettingsFixture } from '../services/consent/testing/settingsFixture';
 import { Logger } from '../services/telemetry/Logger';
 import { InvalidProfileNumberError } from './ProfileCreationController';
-import { ProfileController, ProfileNotLoadedError, type ProfileEdits } from './ProfileController';
+import { ProfileController, ProfileNotLoadedError, ProfileNotStoredError, type ProfileEdits } from './ProfileController';
 
 let settings: SettingsFixture;
 let profiles: ProfileRepository;
@@ -110,6 +110,51 @@ describe('applyProfileEdits', () => {
     expect(failure).toBeInstanceOf(InvalidProfileNumberError);
     expect((failure as InvalidProfileNumberError).field).toBe('inches');
     expect(await stored()).toEqual(['p1', 175, 5, 8.9, 70]);
+  });
+
+  // Heights whose whole centimetres or feet no stored integer holds exactly.
+  it.each<[ProfileEdits, string]>([
+    [{ cm: '1e16' }, 'cm'],
+    [{ cm: '1e17' }, 'cm'],
+    [{ cm: '1e19' }, 'cm'],
+    [{ cm: '9007199254740993' }, 'cm'],
+    [{ feet: '1e16', inches: '0' }, 'feet'],
+    [{ feet: '9007199254740993', inches: '0' }, 'feet'],
+    // Safe feet whose centimetres are not.
+    [{ feet: '300000000000000', inches: '0' }, 'feet'],
+    [{ feet: '5', inches: '1e19' }, 'inches'],
+  ])('refuses the height %j, naming the %s field, and writes nothing', async (edits, field) => {
+    const { controller, notifications } = await loaded();
+    expect(() => controller.parseProfileEdits(edits)).toThrow(InvalidProfileNumberError);
+    await expect(controller.applyProfileEdits(edits)).rejects.toMatchObject({ name: 'InvalidProfileNumberError', field });
+    expect(await stored()).toEqual(['p1', 175, 5, 8.9, 70]);
+    expect(notifications()).toBe(0);
+  });
+
+  it('stores the largest whole height that fits', async () => {
+    const { controller } = await loaded();
+    await controller.applyProfileEdits({ cm: '9007199254740991' });
+    expect((await stored())[1]).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it.each([
+    ['erased', async () => profiles.clearProfiles(), []],
+    [
+      'replaced by a restore',
+      async () => {
+        await profiles.clearProfiles();
+        await profiles.addProfile(new ProfileRecord('p2', 160, 5, 2.99, 55));
+      },
+      [new ProfileRecord('p2', 160, 5, 2.99, 55)],
+    ],
+  ])('fails, logged, when the profile read was %s since, keeping the values shown', async (_, change, left) => {
+    const { controller, notifications } = await loaded();
+    await change();
+    await expect(controller.applyProfileEdits({ desiredWeight: '60' })).rejects.toBeInstanceOf(ProfileNotStoredError);
+    expect(fields(controller)).toEqual([true, 175, 5, 8.9, 70]);
+    expect(notifications()).toBe(0);
+    expect(logged).toEqual(['error: Error when updating the profile: ProfileNotStoredError: No stored profile has the id p1']);
+    expect(await profiles.getProfiles()).toEqual(left);
   });
 
   it('keeps the old values, logged, when the write fails', async () => {

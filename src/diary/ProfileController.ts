@@ -6,7 +6,7 @@ import type { NumberParser } from '../data/units/NumberParser';
 import type { UnitFormatter } from '../data/units/UnitFormatter';
 import type { Logger } from '../services/telemetry/Logger';
 import { ChangeNotifier } from '../ui/state/ChangeNotifier';
-import { InvalidProfileNumberError, type ProfileField } from './ProfileCreationController';
+import { centimetresOf, readProfileNumber, type ProfileField } from './ProfileCreationController';
 
 /** The texts of a profile edit; a field the dialog does not show is absent. */
 export type ProfileEdits = Partial<Record<ProfileField, string | null>>;
@@ -18,6 +18,14 @@ export class ProfileNotLoadedError extends Error {
   constructor() {
     super('No profile has been loaded');
     this.name = 'ProfileNotLoadedError';
+  }
+}
+
+/** The row that was read is no longer stored: erased, or replaced by a restore. */
+export class ProfileNotStoredError extends Error {
+  constructor(id: string) {
+    super(`No stored profile has the id ${id}`);
+    this.name = 'ProfileNotStoredError';
   }
 }
 
@@ -79,36 +87,35 @@ export class ProfileController extends ChangeNotifier {
   }
 
   /**
-   * Reads the typed numbers, failing with `InvalidProfileNumberError` for the first one that is
-   * not a number, so a dialog can keep what was typed and point at it.
+   * Reads the typed numbers and derives the other height system from them, failing with
+   * `InvalidProfileNumberError` for the first field that is not a number or gives a height too
+   * large to store, so a dialog can keep what was typed and point at it.
    */
   parseProfileEdits(edits: ProfileEdits): ParsedEdits {
     const parsed: ParsedEdits = {};
     const read = (field: ProfileField, whole: boolean) => {
       const text = edits[field];
       if (text === undefined || text === null || text === '') return;
-      try {
-        parsed[field] = whole ? this.numberParser.parseWholeNumber(text) : this.numberParser.parseDecimal(text);
-      } catch (error) {
-        throw new InvalidProfileNumberError(field, error);
-      }
+      parsed[field] = readProfileNumber(this.numberParser, field, text, whole);
     };
     read('feet', true);
     read('inches', false);
     read('cm', true);
     read('desiredWeight', false);
+    const { cm, feet, inches } = parsed;
+    if (feet === undefined && inches === undefined && cm !== undefined) {
+      const converted = this.heightConverter.cmToFeetInches(cm);
+      parsed.feet = converted.feet;
+      parsed.inches = converted.inches;
+    } else if (feet !== undefined && inches !== undefined && cm === undefined) {
+      parsed.cm = centimetresOf(this.heightConverter, feet, inches);
+    }
     return parsed;
   }
 
   /** Writes the profile with the edited values and keeps the others as they are. */
   async applyProfileEdits(edits: ProfileEdits): Promise<void> {
-    const parsed = this.parseProfileEdits(edits);
-    let { cm, feet, inches } = parsed;
-    if (feet === undefined && inches === undefined && cm !== undefined) {
-      ({ feet, inches } = this.heightConverter.cmToFeetInches(cm));
-    } else if (feet !== undefined && inches !== undefined && cm === undefined) {
-      cm = this.heightConverter.feetInchesToCm(feet, inches);
-    }
+    const { cm, feet, inches, desiredWeight } = this.parseProfileEdits(edits);
     try {
       if (this.profileId === null) throw new ProfileNotLoadedError();
       const record = new ProfileRecord(
@@ -116,9 +123,11 @@ export class ProfileController extends ChangeNotifier {
         cm ?? this.heightCm,
         feet ?? this.heightFeet,
         inches ?? this.heightInches,
-        parsed.desiredWeight ?? this.desiredWeight,
+        desiredWeight ?? this.desiredWeight,
       );
-      await this.profileRepository.updateProfile(record);
+      // A write that changed no row stored nothing: the tiles keep what they show.
+      const changed = await this.profileRepository.updateProfile(record);
+      if (changed === 0) throw new ProfileNotStoredError(record.id);
       this.copyHeightsAndGoal(record);
       this.notifyListeners();
     } catch (error) {

@@ -96,10 +96,17 @@ describe('createProfile', () => {
   });
 
   it.each([
-    ['desiredWeight', { desiredWeight: '7O' }],
-    ['cm', { cm: '1,75m' }],
-  ] as const)('a %s that is not a number stores nothing and returns to editing', async (field, typed) => {
+    ['desiredWeight', true, { desiredWeight: '7O' }],
+    ['cm', true, { cm: '1,75m' }],
+    // Whole heights, typed or derived, that no stored integer holds exactly.
+    ['cm', true, { cm: '1e16' }],
+    ['cm', true, { cm: '9007199254740993' }],
+    ['feet', false, { feet: '1e17', inches: '0' }],
+    ['feet', false, { feet: '1e19', inches: '0' }],
+    ['inches', false, { feet: '5', inches: '1e19' }],
+  ] as const)('a %s that is no usable number (metric %s, %j) stores nothing and returns to editing', async (field, metric, typed) => {
     const { controller, formatter } = controllerIn();
+    controller.selectMeasureSystem(metric);
     formatter.isMetric = false;
     const states: boolean[] = [];
     controller.addListener(() => states.push(controller.isSaving));

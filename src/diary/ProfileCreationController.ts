@@ -19,15 +19,42 @@ export interface ProfileTexts {
 
 export type ProfileField = keyof ProfileTexts;
 
-/** A field whose text does not read as a number; nothing was stored. */
+/**
+ * A field whose text does not read as a number, or gives a whole height no stored integer holds
+ * exactly; nothing was stored.
+ */
 export class InvalidProfileNumberError extends Error {
   readonly field: ProfileField;
 
   constructor(field: ProfileField, cause: unknown) {
-    super(`The ${field} field is not a number: ${String(cause)}`);
+    super(`The ${field} field holds no usable number: ${String(cause)}`);
     this.name = 'InvalidProfileNumberError';
     this.field = field;
   }
+}
+
+// A whole height beyond the safe integers could be stored, but no backup could then be written
+// and the next start could not read it back: it is refused as it is typed.
+function requireSafeWhole(field: ProfileField, value: number): number {
+  if (!Number.isSafeInteger(value)) throw new InvalidProfileNumberError(field, new RangeError(`${value} is not a safe whole number`));
+  return value;
+}
+
+/** Reads one typed field; a whole number must also fit a stored integer exactly. */
+export function readProfileNumber(numberParser: NumberParser, field: ProfileField, text: string, whole: boolean): number {
+  let value: number;
+  try {
+    value = whole ? numberParser.parseWholeNumber(text) : numberParser.parseDecimal(text);
+  } catch (error) {
+    throw new InvalidProfileNumberError(field, error);
+  }
+  return whole ? requireSafeWhole(field, value) : value;
+}
+
+/** The centimetres of typed feet and inches; too many are laid on the field that gives the most. */
+export function centimetresOf(heightConverter: HeightConverter, feet: number, inches: number): number {
+  const cm = heightConverter.feetInchesToCm(feet, inches);
+  return requireSafeWhole(Math.abs(inches) / 12 > Math.abs(feet) ? 'inches' : 'feet', cm);
 }
 
 /** The state of the first-run profile screen: the measure system chosen and whether it is saving. */
@@ -79,7 +106,8 @@ export class ProfileCreationController extends ChangeNotifier {
   /**
    * Stores the unit setting, then the profile, so a retry after any failure starts clean.
    * On failure the screen goes back to editing and the error passes on: an
-   * `InvalidProfileNumberError` for a text that is not a number, else the store's error.
+   * `InvalidProfileNumberError` for a text that is not a number or a height too large to
+   * store, else the store's error.
    */
   async createProfile(texts: ProfileTexts): Promise<void> {
     this.setSaving(true);
@@ -120,17 +148,13 @@ export class ProfileCreationController extends ChangeNotifier {
     } else {
       feet = this.parse('feet', texts.feet, true);
       inches = this.parse('inches', texts.inches, false);
-      cm = this.heightConverter.feetInchesToCm(feet, inches);
+      cm = centimetresOf(this.heightConverter, feet, inches);
     }
     return new ProfileRecord(crypto.randomUUID(), cm, feet, inches, desiredWeight);
   }
 
   private parse(field: ProfileField, text: string, whole: boolean): number {
-    try {
-      return whole ? this.numberParser.parseWholeNumber(text) : this.numberParser.parseDecimal(text);
-    } catch (error) {
-      throw new InvalidProfileNumberError(field, error);
-    }
+    return readProfileNumber(this.numberParser, field, text, whole);
   }
 
   private setSaving(saving: boolean): void {

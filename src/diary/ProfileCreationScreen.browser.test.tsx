@@ -16,6 +16,7 @@ import { consentRegistrations, renderRootPage, snackBars, visiblePages } from '.
 import { SettingsFixture } from '../services/consent/testing/settingsFixture';
 import { plain } from '../ui/state/Registration';
 import { ProfileCreationScreen } from './ProfileCreationScreen';
+import { expectHeightPairWhole } from './testing/expectHeightPairWhole';
 
 /** Profiles kept in memory, with the repository's one-profile rule and an insert that can fail. */
 class MemoryProfiles extends ProfileRepository {
@@ -86,6 +87,11 @@ describe.each(['ios', 'md'] as const)('profile creation, %s look', (look) => {
     expect(suffixes()).toEqual(units);
   });
 
+  it('puts the imperial height fields side by side, each hint whole', async () => {
+    await openScreen(look, 'US');
+    expectHeightPairWhole(document.querySelector('.profile-creation-imperial')!, ['Height (feet)', 'Height (inches)']);
+  });
+
   it('keeps the hidden texts across a switch, and the shown system decides the stored height', async () => {
     const formatter = await openScreen(look);
     await userEvent.type(field('Height'), '180');
@@ -134,6 +140,20 @@ describe.each(['ios', 'md'] as const)('profile creation, %s look', (look) => {
     await createButton().click();
     await expect.poll(visiblePages).toEqual(['Privacy choices']);
     expect(profiles.records.map((p) => p.heightCm)).toEqual([170]);
+  });
+
+  it('a height too large to store is refused like a text that is not a number', async () => {
+    await openScreen(look, 'US');
+    await userEvent.type(field('Height (feet)'), '5');
+    await userEvent.type(field('Height (inches)'), '1e19');
+    await userEvent.type(field('Desired weight'), '160');
+    await createButton().click();
+    await expect.poll(snackBars).toEqual(['Please correct the errors before submitting...']);
+    await expect.element(createButton()).toBeVisible();
+    expect((field('Height (inches)').element() as HTMLInputElement).value).toBe('1e19');
+    expect(field('Height (inches)').element().closest('.adaptive-text-field')!.classList.contains('invalid')).toBe(true);
+    expect(profiles.records).toEqual([]);
+    expect(settings.writes).toEqual([]);
   });
 
   it('a failing insert shows the generic failure, then a retry creates the profile', async () => {

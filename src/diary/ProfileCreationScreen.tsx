@@ -23,6 +23,7 @@ import { AdaptiveLabelButton } from '../ui/views/AdaptiveLabelButton';
 import { AdaptiveProgressIndicator } from '../ui/views/AdaptiveProgressIndicator';
 import { AdaptiveTextField, type AdaptiveTextFieldHandle } from '../ui/views/AdaptiveTextField';
 import { InvalidProfileNumberError, ProfileCreationController, type ProfileField, type ProfileTexts } from './ProfileCreationController';
+import './heightFieldPair.css';
 import './ProfileCreationScreen.css';
 
 export interface ProfileCreationScreenProps {
@@ -155,7 +156,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
                 onSubmitted={focus('desiredWeight')}
               />
             ) : (
-              <div className="profile-creation-imperial">
+              <div className="profile-creation-imperial height-field-pair">
                 <AdaptiveTextField
                   key="feet"
                   {...formField('feet')}

@@ -6,6 +6,7 @@ import { AdaptiveTextField, type AdaptiveTextFieldHandle } from '../ui/views/Ada
 import type { ProfileField } from './ProfileCreationController';
 import type { ProfileEdits } from './ProfileController';
 import { requireNonEmpty } from './requireNonEmpty';
+import './heightFieldPair.css';
 import './ProfileEditDialog.css';
 
 export interface ProfileEditField {
@@ -19,7 +20,7 @@ export interface ProfileEditField {
 
 export interface ProfileEditDialogProps {
   title: string;
-  /** One field, or two one above the other. */
+  /** One field, or two side by side. */
   fields: readonly ProfileEditField[];
   texts: AppLocalizations;
   /** The field whose text is not a number, or null when every text reads. */
@@ -61,7 +62,7 @@ export function ProfileEditDialog({ title, fields, texts, findUnreadable, onUnre
       title={title}
       content={
         <form
-          className={`profile-edit-dialog-fields count-${fields.length}`}
+          className={`profile-edit-dialog-fields count-${fields.length}${fields.length === 2 ? ' height-field-pair' : ''}`}
           noValidate
           onSubmit={(event) => event.preventDefault()}
         >

@@ -4,15 +4,26 @@ import { ProfileRecord } from '../data/records/ProfileRecord';
 import type { ProfileRepository } from '../data/repositories/ProfileRepository';
 import { HeightConverter } from '../data/units/HeightConverter';
 import { NumberParser } from '../data/units/NumberParser';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { AppLocalizationsCa } from '../l10n/app/AppLocalizationsCa';
 import { AppLocalizationsEn } from '../l10n/app/AppLocalizationsEn';
+import { AppLocalizationsFr } from '../l10n/app/AppLocalizationsFr';
+import { AppLocalizationsPt } from '../l10n/app/AppLocalizationsPt';
 import { SettingsFixture } from '../services/consent/testing/settingsFixture';
 import { setLookForTests } from '../ui/look/setLookForTests';
 import { plain } from '../ui/state/Registration';
 import { renderInApp, sectionsPage } from '../app/testing/renderInApp';
 import { ProfileSettingsSection } from './ProfileSettingsSection';
 import { cardServices } from './testing/cardServices';
+import { expectHeightPairWhole } from './testing/expectHeightPairWhole';
 
 const texts = new AppLocalizationsEn();
+const catalogues: Record<string, AppLocalizations> = {
+  en: texts,
+  pt: new AppLocalizationsPt(),
+  ca: new AppLocalizationsCa(),
+  fr: new AppLocalizationsFr(),
+};
 let settings: SettingsFixture | null = null;
 
 afterEach(async () => {
@@ -22,7 +33,7 @@ afterEach(async () => {
 });
 
 /** The section over a stored metric profile of 175 cm (5 ft 8.9 in) aiming at 75. */
-async function openSection(options: { profile?: boolean; isMetric?: boolean } = {}) {
+async function openSection(options: { profile?: boolean; isMetric?: boolean; language?: string } = {}) {
   const services = cardServices({ launcher: { canLaunch: async () => true, launchExternal: async () => true } });
   // Takes over the settings channel, so a key can be made to fail.
   settings = new SettingsFixture().install();
@@ -33,7 +44,7 @@ async function openSection(options: { profile?: boolean; isMetric?: boolean } = 
     ...services.registrations(),
     plain(NumberParser, new NumberParser()),
     plain(HeightConverter, new HeightConverter()),
-  ]);
+  ], options.language);
   void home.push(sectionsPage(<ProfileSettingsSection />));
   return services;
 }
@@ -80,19 +91,14 @@ describe.each(['md', 'ios'] as const)('profile section, %s look', (look) => {
     expect(await stored(profileRepository)).toEqual([183, 6, 0, 75]);
   });
 
-  it('shows the whole hint of each empty height field', async () => {
+  it.each(['en', 'pt', 'ca', 'fr'])('puts the empty height fields side by side, each %s hint whole', async (language) => {
     setLookForTests(look);
-    await openSection({ isMetric: false });
-    await page.getByText(texts.heightLabel, { exact: true }).click();
-    const context = document.createElement('canvas').getContext('2d')!;
-    for (const hint of [texts.heightFeetLabel, texts.heightInchesLabel]) {
-      await field(hint).fill('');
-      const input = field(hint).element() as HTMLInputElement;
-      const style = getComputedStyle(input);
-      context.font = style.font;
-      const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      expect(context.measureText(hint).width, hint).toBeLessThanOrEqual(room);
-    }
+    const catalogue = catalogues[language];
+    await openSection({ isMetric: false, language });
+    await page.getByText(catalogue.heightLabel, { exact: true }).click();
+    const hints = [catalogue.heightFeetLabel, catalogue.heightInchesLabel] as const;
+    for (const hint of hints) await field(hint).fill('');
+    expectHeightPairWhole(dialog().element(), hints);
   });
 
   it('keeps the desired-weight dialog open on an empty or unreadable text, then stores "68,5" alone', async () => {
@@ -125,6 +131,35 @@ describe('profile section failures', () => {
     await expect.element(page.getByText(texts.genericError)).toBeVisible();
     expect(page.getByText(texts.heightLabel, { exact: true }).query()).toBeNull();
     expect(page.getByRole('switch').query()).toBeNull();
+  });
+
+  it.each([
+    [true, texts.heightLabel, '1e16'],
+    [false, texts.heightFeetLabel, '9007199254740993'],
+    [false, texts.heightInchesLabel, '1e19'],
+  ])('keeps the height dialog open (metric %s) when "%s" gives a height too large to store', async (isMetric, hint, typed) => {
+    setLookForTests('md');
+    const { profileRepository } = await openSection({ isMetric });
+    await page.getByText(texts.heightLabel, { exact: true }).click();
+    await field(hint).fill(typed);
+    await dialog().getByRole('button', { name: texts.editButton }).click();
+    await expect.poll(snackBar).toBe(texts.correctErrorsProfile);
+    await expect.element(field(hint)).toHaveValue(typed);
+    expect(field(hint).element().closest('.adaptive-text-field')!.classList.contains('invalid')).toBe(true);
+    expect(await stored(profileRepository)).toEqual([175, 5, 8.9, 75]);
+  });
+
+  it('says the save failed and keeps the tile when the profile read was erased since', async () => {
+    setLookForTests('md');
+    const { profileRepository } = await openSection();
+    await expect.poll(subtitles).toEqual(['Metric', '175 cm', '75 kg']);
+    await profileRepository.clearProfiles();
+    await page.getByText(texts.desiredWeightLabel, { exact: true }).click();
+    await field(texts.desiredWeightLabel).fill('60');
+    await dialog().getByRole('button', { name: texts.editButton }).click();
+    await expect.poll(snackBar).toBe(texts.genericError);
+    expect(subtitles()).toEqual(['Metric', '175 cm', '75 kg']);
+    expect(await profileRepository.getProfiles()).toEqual([]);
   });
 
   it('puts the switch back and says so when the choice cannot be stored', async () => {

@@ -19,9 +19,10 @@ export class ProfileDao extends BaseDao {
     batch.delete(PROFILE_TABLE);
   }
 
-  async updateProfileRow(row: ProfileRow): Promise<void> {
+  /** Answers how many rows changed: none when the row with that id is gone. */
+  async updateProfileRow(row: ProfileRow): Promise<number> {
     const db = await this.openDatabase();
-    await db.update(PROFILE_TABLE, row.toMap(), { where: 'profile_id = ?', whereArgs: [row.id] });
+    return db.update(PROFILE_TABLE, row.toMap(), { where: 'profile_id = ?', whereArgs: [row.id] });
   }
 
   selectAllProfiles(): Promise<ProfileRow[]> {

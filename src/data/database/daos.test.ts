@@ -162,11 +162,11 @@ describe('reads on an open database', () => {
 describe('ProfileDao', () => {
   it('updates only the row with the record id, overwriting all five columns', async () => {
     const dao = new ProfileDao();
-    await dao.updateProfileRow(new ProfileRow('p', 180, 5, 10.87, 80));
+    expect(await dao.updateProfileRow(new ProfileRow('p', 180, 5, 10.87, 80))).toBe(0);
     expect(await dao.selectAllProfiles()).toEqual([]);
     await dao.insertProfile(new ProfileRow('p', 170, 5, 6.93, 65));
     await dao.insertProfile(new ProfileRow('q', 160, 5, 2.99, 55));
-    await dao.updateProfileRow(new ProfileRow('p', 180, 5, 10.87, 80.5));
+    expect(await dao.updateProfileRow(new ProfileRow('p', 180, 5, 10.87, 80.5))).toBe(1);
     expect(await dao.selectAllProfiles()).toEqual([
       new ProfileRow('p', 180, 5, 10.87, 80.5),
       new ProfileRow('q', 160, 5, 2.99, 55),

@@ -18,6 +18,9 @@ export function realValue(value: unknown, column: string): number {
 }
 
 export function integerValue(value: unknown, column: string): number {
+  // The engine hands an integer beyond the safe range over as a bigint. It reads as the nearest
+  // number, so a row stored before such heights were refused still opens.
+  if (typeof value === 'bigint') return Number(value);
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     throw new TypeError(`Column ${column} holds ${describe(value)}${typeof value === 'number' ? ` ${value}` : ''}, not an integer`);
   }

@@ -29,7 +29,8 @@ export class ProfileRepository {
     this.profileDao.queueDeleteAllProfiles(batch);
   }
 
-  updateProfile(record: ProfileRecord): Promise<void> {
+  /** Answers how many rows changed, so a caller can tell a write that found no row. */
+  updateProfile(record: ProfileRecord): Promise<number> {
     return this.profileDao.updateProfileRow(this.mapper.profileRowFromRecord(record));
   }
 

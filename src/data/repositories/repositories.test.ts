@@ -88,7 +88,7 @@ describe('WeightRepository', () => {
 describe('ProfileRepository', () => {
   it('adds, updates, lists and clears the profile', async () => {
     const profile = new ProfileRecord('p', 170, 5, 6.93, 65);
-    await profiles.updateProfile(profile);
+    expect(await profiles.updateProfile(profile)).toBe(0);
     expect(await profiles.getProfiles()).toEqual([]);
     await profiles.addProfile(profile);
     for (const second of [profile, new ProfileRecord('q', 180, 5, 10.87, 70)]) {
@@ -96,10 +96,19 @@ describe('ProfileRepository', () => {
     }
     expect(await profiles.getProfiles()).toEqual([profile]);
     const changed = new ProfileRecord('p', 183, 6, 0.05, 80.25);
-    await profiles.updateProfile(changed);
+    expect(await profiles.updateProfile(changed)).toBe(1);
+    expect(await profiles.getProfiles()).toEqual([changed]);
+    // A row that is gone (replaced by a restore) is not written, and the caller is told.
+    expect(await profiles.updateProfile(new ProfileRecord('gone', 190, 6, 2.8, 90))).toBe(0);
     expect(await profiles.getProfiles()).toEqual([changed]);
     await profiles.clearProfiles();
     expect(await profiles.getProfiles()).toEqual([]);
+  });
+
+  // Rows stored before such heights were refused: reading them must not stop the start-up.
+  it.each([1e16, 1e17, 1e19, Number.MAX_SAFE_INTEGER + 1])('reads back a stored height of %d', async (height) => {
+    await profiles.addProfile(new ProfileRecord('p', height, height, 3, 70));
+    expect(await profiles.getProfiles()).toEqual([new ProfileRecord('p', height, height, 3, 70)]);
   });
 });
 
