@@ -412,9 +412,9 @@ for (const look of LOOKS) {
 test('a page or a dialog whose code cannot be fetched fails in its own place, and opens once it can be fetched', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const blocked = new Set(['SettingsScreen', 'WeightDialogView']);
+  const blocked = new Set(['SettingsScreen', 'WeightDialog']);
   let settingsFetches = 0;
-  await page.route(/\/assets\/(SettingsScreen|WeightDialogView)-[\w-]+\.(js|css)$/, (route) => {
+  await page.route(/\/assets\/(SettingsScreen|WeightDialog)-[\w-]+\.(js|css)$/, (route) => {
     const chunk = /\/assets\/(\w+)-/.exec(route.request().url())![1];
     if (chunk === 'SettingsScreen') settingsFetches++;
     return blocked.has(chunk) ? route.abort() : route.continue();
@@ -440,7 +440,7 @@ test('a page or a dialog whose code cannot be fetched fails in its own place, an
   await page.getByRole('button', { name: 'Add weight' }).click();
   await expect(snackBar(page, genericError)).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  blocked.delete('WeightDialogView');
+  blocked.delete('WeightDialog');
   await page.getByRole('button', { name: 'Add weight' }).click();
   await expect(dialog(page, 'Add weight register')).toBeVisible();
   expect(errors).toEqual([]);
