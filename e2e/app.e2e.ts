@@ -17,6 +17,7 @@ import {
   snackBar,
   tab,
 } from './appHelpers.ts';
+import { accessibilityFaults } from './axe.ts';
 import { addWeight, allWeights } from './hooks.ts';
 
 test.use({ viewport: PHONE, locale: 'en-US', timezoneId: 'Europe/Madrid' });
@@ -505,4 +506,62 @@ for (const look of LOOKS) {
     expect(drawn).toBe(false);
     await expect(mainTabs(page)).toHaveCount(0);
   });
+// Every screen, dialog and sheet of the diary as a screen reader meets it, in both looks and both
+// themes: each dialog, button, image and field has a name and every ARIA attribute is valid.
+for (const look of LOOKS) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`${look} look, ${scheme} theme: the tabs, the settings, the dialogs and the sheets name everything for screen readers`, async ({ page }) => {
+      test.slow();
+      await page.emulateMedia({ colorScheme: scheme });
+      const audit = async (where: string) => expect.soft(await accessibilityFaults(page), where).toEqual([]);
+      await seedDiary(page, look, THREE_WEIGHTS);
+      await audit('summary');
+
+      // Twice on today: the second one asks before it replaces the first.
+      for (const weight of ['72', '73']) {
+        await page.getByRole('button', { name: 'Add weight' }).click();
+        await expect(dialog(page, 'Add weight register')).toBeVisible();
+        if (weight === '72') await audit('weight dialog');
+        await dialog(page).getByRole('textbox', { name: 'New weight' }).fill(weight);
+        await dialog(page).getByRole('button', { name: 'Accept' }).click();
+      }
+      await expect(dialog(page)).toContainText('Do you want to replace your previous value with the new one?');
+      await audit('replace question');
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+      await tab(page, 'Data').click();
+      await expect(page.getByRole('table')).toBeVisible();
+      await audit('data tab');
+
+      await tab(page, 'History').click();
+      const rows = page.getByRole('main').getByRole('button');
+      await expect(rows).toHaveCount(4);
+      await audit('history tab');
+      await rows.first().click();
+      await expect(dialog(page).getByRole('textbox', { name: 'Registered weight' })).toBeVisible();
+      await audit('edit dialog');
+      await dialog(page).getByRole('button', { name: 'Delete' }).click();
+      await expect(dialog(page)).toContainText('Are you sure that you want to delete this weigh register?');
+      await audit('delete question');
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+      await openSettings(page);
+      await audit('settings');
+      await page.getByRole('region', { name: 'Profile' }).getByRole('button', { name: /^Height/ }).click();
+      await expect(dialog(page, 'Modify height')).toBeVisible();
+      await audit('height dialog');
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+      for (const sheet of ['Language', 'App theme', 'Main color']) {
+        await page.getByRole('button', { name: new RegExp(`^${sheet}`) }).click();
+        await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+        await audit(`${sheet} sheet`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog', { name: sheet })).toHaveCount(0);
+      }
+    });
+  }
 }

@@ -39,7 +39,7 @@ export function BmiCard() {
     <AdaptiveIconButton
       className="bmi-card-info"
       label={texts.bmiTitle}
-      icon={<IonIcon icon={icon('info', usesAppleLook())} />}
+      icon={<IonIcon icon={icon('info', usesAppleLook())} aria-hidden="true" />}
       onPressed={() => void navigator.push(BmiInfoPage)}
     />
   );

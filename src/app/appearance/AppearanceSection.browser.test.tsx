@@ -30,6 +30,20 @@ async function tapOutside() {
   await expect.poll(() => sheets().length).toBe(0);
 }
 
+/**
+ * The open sheet's rows that carry the check mark, and those screen readers hear as the current
+ * one, by title (colours by swatch). Material rows keep their button in the item's shadow root.
+ */
+function currentRows() {
+  const rows = [...document.querySelectorAll<HTMLElement>('ion-modal [role="button"], ion-modal ion-item')];
+  const name = (row: HTMLElement) => row.querySelector('.adaptive-list-tile-title')?.textContent ?? row.closest<HTMLElement>('[data-swatch]')?.dataset.swatch;
+  const button = (row: HTMLElement) => row.shadowRoot?.querySelector('.item-native') ?? row;
+  return {
+    marked: rows.filter((row) => row.querySelector('.appearance-current-mark') !== null).map(name),
+    current: rows.filter((row) => button(row).getAttribute('aria-current') === 'true').map(name),
+  };
+}
+
 const primaryCss = () => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim();
 const isDark = () => document.documentElement.classList.contains('ion-palette-dark');
 
@@ -48,6 +62,18 @@ describe.each(['ios', 'md'] as const)('appearance section, %s look', (look) => {
     await show(seed);
     await expect.element(page.getByText(languageSubtitle)).toBeVisible();
     await expect.element(page.getByText(themeSubtitle)).toBeVisible();
+  });
+
+  it.each([
+    ['nothing stored', {}, ['Device language', 'Adjusted by the system', 'red']],
+    ['English, dark and teal', { language: 'en', theme_mode: 2, color: 3 }, ['English', 'Dark theme', 'teal']],
+  ])('marks the choice in force in each sheet with %s', async (_, seed, [language, theme, colour]) => {
+    await show(seed);
+    for (const [tile, chosen] of [['Language', language], ['App theme', theme], ['Main color', colour]]) {
+      await openSheet(tile);
+      await expect.poll(currentRows).toEqual({ marked: [chosen], current: [chosen] });
+      await tapOutside();
+    }
   });
 
   it('lists the colours with the first one on top, applies a tapped one and keeps it when closed unchosen', async () => {
@@ -85,6 +111,7 @@ describe.each(['ios', 'md'] as const)('appearance section, %s look', (look) => {
     expect(stored('theme_mode')).toBe(2);
 
     await openSheet('App theme');
+    await expect.poll(currentRows).toEqual({ marked: ['Dark theme'], current: ['Dark theme'] });
     await tapOutside();
     expect([isDark(), settings.themeMode, stored('theme_mode')]).toEqual([true, 'dark', 2]);
   });

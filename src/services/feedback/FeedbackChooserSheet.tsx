@@ -26,6 +26,7 @@ export function FeedbackChooserSheet({ texts, choices, onClosed }: FeedbackChoos
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={ios}
+      aria-label={texts.communicationTypeQuestion}
       onDidDismiss={() => onClosed(chosen?.page)}
     >
       <div className="feedback-chooser-body" role="dialog" aria-label={texts.communicationTypeQuestion}>

@@ -61,6 +61,23 @@ describe.each([
     await expect(answer).resolves.toBe('keep');
   });
 
+  it.each([
+    ['its title', 'Delete data', () => ask()],
+    [
+      'its text when it has no title',
+      'Discard the changes?',
+      () => showAdaptiveDialog((close) => <AdaptiveAlertDialog content={<p>Discard the changes?</p>} actions={[<AdaptiveDialogAction key="c" label="Cancel" onPressed={close} />]} />),
+    ],
+  ])('names the modal box around it by %s, as it names itself', async (_, name, open) => {
+    setLookForTests(look);
+    void open();
+    await expect.element(page.getByRole('alertdialog', { name })).toBeVisible();
+    // Ionic's own dialog box, inside the modal's shadow root, would otherwise be read out nameless.
+    const named = document.querySelector('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(named).toBe(name);
+  });
+
   it('closes with no value when an action is handed `close` itself', async () => {
     setLookForTests(look);
     const answer = showAdaptiveDialog<boolean>((close) => (

@@ -1,6 +1,7 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { currentLook } from '../look/currentLook';
 import type { AdaptiveDialogActionProps } from './AdaptiveDialogAction';
+import { nameEnclosingModal } from './nameEnclosingModal';
 import './AdaptiveAlertDialog.css';
 
 export interface AdaptiveAlertDialogProps {
@@ -17,10 +18,18 @@ export function AdaptiveAlertDialog({ title, titleTrailing, content, actions }: 
   const look = currentLook();
   const titleId = useId();
   const contentId = useId();
+  const box = useRef<HTMLDivElement>(null);
+  // The modal around the alert is a dialog of its own: it takes the alert's name.
+  useLayoutEffect(() => {
+    const alert = box.current;
+    const label = alert?.querySelector(`[id="${title == null ? contentId : titleId}"]`);
+    if (alert && label) return nameEnclosingModal(alert, (label.textContent ?? '').replace(/\s+/g, ' ').trim());
+  });
   // The iOS alert puts two actions side by side and stacks any other number.
   const layout = look === 'ios' && actions.length !== 2 ? 'stacked' : 'row';
   return (
     <div
+      ref={box}
       className={`adaptive-alert ${look}`}
       role="alertdialog"
       aria-modal="true"

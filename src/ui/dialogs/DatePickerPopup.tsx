@@ -32,6 +32,8 @@ export function DatePickerPopup(props: DatePickerPopupProps) {
     locale,
     firstDayOfWeek: firstDayOfWeek(locale),
   };
+  // Named by its title, or else by what it opens on, as the calendar's heading shows it.
+  const label = titleText ?? new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(initialDate);
   const record = (value: string | string[] | null | undefined) => {
     chosen.current = fromIsoDay(value);
   };
@@ -39,6 +41,7 @@ export function DatePickerPopup(props: DatePickerPopupProps) {
     <IonModal
       isOpen={open}
       className={look === 'ios' ? 'adaptive-date-popup ios' : 'adaptive-date-dialog md'}
+      aria-label={label}
       onDidDismiss={() => onClosed(chosen.current)}
     >
       {look === 'ios' ? (

@@ -95,6 +95,22 @@ describe('Material look', () => {
   });
 });
 
+describe.each(['ios', 'md'] as const)('%s look', (look) => {
+  it('names the popup by its title, or else by the month it opens on', async () => {
+    setLookForTests(look);
+    const name = () => document.querySelector('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label');
+    for (const [titleText, expected] of [[undefined, 'May 2024'], ['Pick a day', 'Pick a day']] as const) {
+      const result = showAdaptiveDatePicker(first, initial, last, { ...texts, titleText });
+      await openDatetime();
+      const named = name();
+      await page.getByRole('button', { name: look === 'ios' ? 'Done' : 'Cancel' }).click();
+      await result;
+      await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+      expect(named).toBe(expected);
+    }
+  });
+});
+
 describe.each(['ios', 'md'] as const)('bad bounds, %s look', (look) => {
   it.each([
     ['a first date after the last', new Date(2024, 5, 1), new Date(2024, 4, 1), 'first date on or before its last date'],

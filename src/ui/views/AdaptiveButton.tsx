@@ -32,7 +32,9 @@ export function AdaptiveButton({ onPressed, children, icon, padding, expand, cla
         children
       ) : (
         <span className="adaptive-button-row">
-          <span className="adaptive-button-icon">{icon}</span>
+          <span className="adaptive-button-icon" aria-hidden="true">
+            {icon}
+          </span>
           <span className="adaptive-button-child">{children}</span>
         </span>
       )}

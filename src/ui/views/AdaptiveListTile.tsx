@@ -2,6 +2,7 @@ import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { currentLook } from '../look/currentLook';
 import { PressableTile } from './PressableTile';
+import { useItemCurrent } from './useItemCurrent';
 import './AdaptiveListTile.css';
 
 export interface AdaptiveListTileProps {
@@ -11,14 +12,17 @@ export interface AdaptiveListTileProps {
   leading?: ReactNode;
   trailing?: ReactNode;
   onTap?: () => void;
+  /** Whether the tile is the choice in force among its neighbours, as screen readers tell it. */
+  current?: boolean;
 }
 
 /** One row of a list: a pressable iOS row or a Material list item. */
-export function AdaptiveListTile({ title, subtitle, leading, trailing, onTap }: AdaptiveListTileProps) {
+export function AdaptiveListTile({ title, subtitle, leading, trailing, onTap, current }: AdaptiveListTileProps) {
   const look = currentLook();
+  const item = useItemCurrent(look === 'ios' ? undefined : current);
   if (look === 'ios') {
     return (
-      <PressableTile onTap={onTap}>
+      <PressableTile onTap={onTap} current={current}>
         <div className={`adaptive-list-tile ios${leading === undefined ? '' : ' with-leading'}`}>
           {leading !== undefined && <div className="adaptive-list-tile-leading">{leading}</div>}
           <div className="adaptive-list-tile-text">
@@ -32,6 +36,7 @@ export function AdaptiveListTile({ title, subtitle, leading, trailing, onTap }: 
   }
   return (
     <IonItem
+      ref={item}
       className="adaptive-list-tile md"
       lines="none"
       button={onTap !== undefined}

@@ -7,6 +7,8 @@ export interface PressableTileProps {
   onTap?: () => void;
   /** The button's accessible name, for a tile whose content has no text. */
   label?: string;
+  /** Whether the tile is the choice in force among its neighbours. */
+  current?: boolean;
 }
 
 // How far a finger may wander before the press counts as cancelled.
@@ -16,7 +18,7 @@ const SLOP = 18;
  * The iOS-look tile: darkens while pressed and runs `onTap` when the finger lifts on it. A finger
  * that slides off, or a gesture the browser takes over for scrolling, runs nothing.
  */
-export function PressableTile({ children, onTap, label }: PressableTileProps) {
+export function PressableTile({ children, onTap, label, current }: PressableTileProps) {
   const [pressed, setPressed] = useState(false);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
 
@@ -47,6 +49,7 @@ export function PressableTile({ children, onTap, label }: PressableTileProps) {
       data-pressed={pressed}
       role="button"
       aria-label={label}
+      aria-current={current ? 'true' : undefined}
       tabIndex={0}
       onKeyDown={onKeyDown}
       onClick={(event) => {
