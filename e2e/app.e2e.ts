@@ -506,6 +506,8 @@ for (const look of LOOKS) {
     expect(drawn).toBe(false);
     await expect(mainTabs(page)).toHaveCount(0);
   });
+}
+
 // Every screen, dialog and sheet of the diary as a screen reader meets it, in both looks and both
 // themes: each dialog, button, image and field has a name and every ARIA attribute is valid.
 for (const look of LOOKS) {
