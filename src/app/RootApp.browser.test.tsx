@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -88,5 +88,28 @@ describe.each(['ios', 'md'] as const)('root view, %s look', (look) => {
     await settings.whenSaved();
     await document.querySelector<HTMLIonModalElement>('ion-modal')?.dismiss();
     await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+  });
+
+  it('tells once, in the stored language, that the damaged diary was kept aside', async () => {
+    setLookForTests(look);
+    const { settings } = await loadAppearanceHarness({ theme_mode: 1, language: 'fr' });
+    const registrations = [notifying(AppearanceSettings, settings), notifying(AppAppearanceSettings, settings)];
+    await render(
+      <StrictMode>
+        <RootApp startup={{ registrations, showConsentFirst: false, noProfile: false, damagedDiaryKept: true }} mainScreen={MainStub} />
+      </StrictMode>,
+    );
+
+    const notice = page.getByRole('alertdialog', { name: "Votre journal n'a pas pu être lu" });
+    await expect.element(notice).toBeVisible();
+    await expect.element(notice.getByText(/restaurer depuis les paramètres/)).toBeVisible();
+    // A new colour redraws the application; it must not tell again.
+    settings.setAppColor(ColorSwatches.teal);
+    await notice.getByRole('button', { name: 'Accepter' }).click();
+    await expect.poll(() => document.querySelectorAll('.adaptive-alert').length).toBe(0);
+    settings.setLanguage('en');
+    await expect.element(page.getByText('Tessivo')).toBeVisible();
+    expect(document.querySelectorAll('.adaptive-alert').length).toBe(0);
+    await settings.whenSaved();
   });
 });

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 import { useLanguageCode } from '../l10n/useLanguageCode';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import { applyStatusBarIcons } from '../platform/device/statusBar';
@@ -12,6 +12,7 @@ import { ThemeApplier } from '../ui/theme/ThemeApplier';
 import { useTheme } from '../ui/theme/useTheme';
 import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
 import type { AppearanceSettings } from './appearance/AppearanceSettings';
+import { showDamagedDiaryDialog } from './damagedDiary/showDamagedDiaryDialog';
 import { firstScreen } from './firstScreen';
 import type { StartupResult } from './initializeServices';
 import { MainTabsScreen } from './MainTabsScreen';
@@ -57,6 +58,13 @@ function buildRootApp(startup: StartupResult, mainScreen: ComponentType, appeara
 function PageStack({ startup, mainScreen }: Required<RootAppProps>) {
   // Read once: later moves between the first screens are the screens' own.
   const first = useMemo(() => firstScreen(startup, mainScreen), [startup, mainScreen]);
+  const toldOfDamage = useRef(false);
+  useEffect(() => {
+    // Once per launch, over whichever screen comes first; the next launch finds a sound file.
+    if (!startup.damagedDiaryKept || toldOfDamage.current) return;
+    toldOfDamage.current = true;
+    void showDamagedDiaryDialog();
+  }, [startup]);
   return <NavigatorHost root={first.component} rootProps={first.props} />;
 }
 

@@ -22,6 +22,7 @@ import { MemoryKeyValueBackend } from '../platform/host/MemoryKeyValueBackend';
 import { createPreferencesHandler, preferenceKeyPrefix } from '../platform/host/preferencesHandler';
 import { memoryEngineFactory } from '../platform/sqlite/memoryEngine';
 import { forgetOpenDatabases, setEngineFactory } from '../platform/sqlite/openDatabase';
+import { DatabaseError } from '../platform/sqlite/types';
 import { UnavailableTrackingAuthorization } from '../platform/TrackingAuthorization';
 import { BrowserUrlLauncher, UrlLauncher } from '../platform/UrlLauncher';
 import { AdRequestFactory } from '../services/ads/AdRequestFactory';
@@ -288,6 +289,29 @@ describe('initializeServices', () => {
     await device.seedConsentGiven(true);
     const result = await start();
     expect({ showConsentFirst: result.showConsentFirst, noProfile: result.noProfile }).toEqual({ showConsentFirst: false, noProfile: false });
+  });
+
+  it('begins an empty diary, and has the root view tell of it, when the diary file is damaged', async () => {
+    setEngineFactory(async (path) => {
+      let engine = await memoryEngineFactory(path);
+      let damaged = true;
+      return {
+        run: (statements, transaction) =>
+          damaged ? Promise.reject(new DatabaseError('SQLITE_NOTADB', 'file is not a database')) : engine.run(statements, transaction),
+        keepAside: async () => {
+          damaged = false;
+          engine = await memoryEngineFactory(path);
+        },
+      };
+    });
+    const logged: string[] = [];
+    const result = await initializeServices({ ...device.host(), logger: new Logger({ sink: (event) => void logged.push(event.text) }) });
+    expect(result).toMatchObject({ showConsentFirst: false, noProfile: true, damagedDiaryKept: true });
+    expect(logged).toEqual([expect.stringMatching(/^The diary file was damaged: it was kept as \/databases\/tessivo-damaged-.+\.db/)]);
+
+    forgetOpenDatabases();
+    device.install();
+    expect((await start()).damagedDiaryKept).toBe(false);
   });
 
   it('has the stored unit system in the formatter before the first frame', async () => {

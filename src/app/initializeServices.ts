@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BackupDao } from '../data/backup/BackupDao';
+import { BaseDao } from '../data/database/BaseDao';
 import { ProfileDao } from '../data/database/ProfileDao';
 import { WeightDao } from '../data/database/WeightDao';
 import { CommonLibChannel } from '../data/platform/CommonLibChannel';
@@ -68,6 +69,8 @@ export interface StartupResult {
   readonly showConsentFirst: boolean;
   /** No profile is stored: the first screen is profile creation. */
   readonly noProfile: boolean;
+  /** The diary file was damaged: it was kept aside and the diary starts empty. Absent is false. */
+  readonly damagedDiaryKept?: boolean;
 }
 
 /** What start-up takes from the platform; tests give their own. */
@@ -204,9 +207,11 @@ export async function initializeServices(host: StartupPlatform = defaultStartupP
 
   const diaryOpenLimit = host.diaryOpenLimit ?? { limitMs: DIARY_OPEN_LIMIT_MS, waitingForOtherTab: () => false };
   const noProfile = (await readDiaryWithinLimit(profiles.getProfiles(), diaryOpenLimit)).length === 0;
+  const damagedDiaryKeptAs = await new BaseDao().damagedFileKeptAs();
+  if (damagedDiaryKeptAs) logger.logWarning(`The diary file was damaged: it was kept as ${damagedDiaryKeptAs} and an empty diary was started`);
   unitFormatter.isMetric = await settings.loadMetricSystem();
   // Without a profile, profile creation asks for consent itself.
   const showConsentFirst = noProfile ? false : !(await consentManager.fetchAndApplyConsent());
   await Promise.all([catalogues, preloadFirstScreen({ showConsentFirst, noProfile })]);
-  return { registrations, showConsentFirst, noProfile };
+  return { registrations, showConsentFirst, noProfile, damagedDiaryKept: damagedDiaryKeptAs !== undefined };
 }

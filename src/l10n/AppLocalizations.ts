@@ -16,6 +16,9 @@ export abstract class AppLocalizations {
   abstract get createBackupTitle(): string;
   abstract get wrongFileFormat(): string;
   abstract get backupAndRestoreTitle(): string;
+  /** Shown once when the diary file was found damaged, kept aside and begun anew. */
+  abstract get damagedDiaryTitle(): string;
+  abstract get damagedDiaryMessage(): string;
   abstract get acceptButton(): string;
   /** Holds the support address. */
   abstract get genericError(): string;

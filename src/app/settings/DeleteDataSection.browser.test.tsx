@@ -8,7 +8,7 @@ import { ProfileRepository } from '../../data/repositories/ProfileRepository';
 import { WeightRepository } from '../../data/repositories/WeightRepository';
 import { AppLocalizationsEn } from '../../l10n/app/AppLocalizationsEn';
 import { forgetOpenDatabases, setEngineFactory } from '../../platform/sqlite/openDatabase';
-import { DatabaseError, type Statement } from '../../platform/sqlite/types';
+import { DatabaseError, type Row, type Statement } from '../../platform/sqlite/types';
 import { Logger } from '../../services/telemetry/Logger';
 import { setLookForTests } from '../../ui/look/setLookForTests';
 import { plain } from '../../ui/state/Registration';
@@ -28,7 +28,12 @@ beforeEach(() => {
   forgetOpenDatabases();
   setEngineFactory(async () => ({
     run: async (statements: readonly Statement[], transaction: boolean) => {
-      if (statements[0]?.sql === 'PRAGMA user_version') return [{ rows: [{ user_version: 1 }], changes: 0, lastInsertRowId: 0 }];
+      // The reads of the open: a sound file of version 1.
+      if (statements.some((s) => s.sql === 'PRAGMA user_version'))
+        return statements.map((s) => {
+          const row: Row = s.sql === 'PRAGMA user_version' ? { user_version: 1 } : { quick_check: 'ok' };
+          return { rows: [row], changes: 0, lastInsertRowId: 0 };
+        });
       if (transaction) {
         transactions.push(statements.map((s) => s.sql));
         const outcome = await new Promise<'ok' | 'fail'>((resolve) => (finishErase = resolve));

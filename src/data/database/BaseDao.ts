@@ -1,5 +1,5 @@
 import type { Database } from '../../platform/sqlite/Database';
-import { getDatabasesPath, joinPath, openDatabase, openedDatabase } from '../../platform/sqlite/openDatabase';
+import { damagedFileKeptAs, getDatabasesPath, joinPath, openDatabase, openedDatabase } from '../../platform/sqlite/openDatabase';
 import { createTables } from './createTables';
 import { DATABASE_NAME, DATABASE_VERSION } from './tables';
 
@@ -13,6 +13,12 @@ export class BaseDao {
       version: DATABASE_VERSION,
       onCreate: createTables,
     });
+  }
+
+  /** Where the diary file was kept when this run found it damaged and began an empty diary. */
+  async damagedFileKeptAs(): Promise<string | undefined> {
+    const db = await this.openDatabase();
+    return damagedFileKeptAs(db.path);
   }
 
   /**

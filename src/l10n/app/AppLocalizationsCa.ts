@@ -41,6 +41,12 @@ export class AppLocalizationsCa extends AppLocalizations {
   override get backupAndRestoreTitle(): string {
     return 'Còpia de seguretat i restauració';
   }
+  override get damagedDiaryTitle(): string {
+    return "No s'ha pogut llegir el vostre diari";
+  }
+  override get damagedDiaryMessage(): string {
+    return "S'ha desat una còpia del diari en aquest dispositiu i se n'ha començat un de nou i buit. Si teniu una còpia de seguretat, la podeu restaurar des de la configuració.";
+  }
   override get acceptButton(): string {
     return 'Acceptar';
   }

@@ -41,6 +41,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get backupAndRestoreTitle(): string {
     return 'Backup & restore';
   }
+  override get damagedDiaryTitle(): string {
+    return 'Your diary could not be read';
+  }
+  override get damagedDiaryMessage(): string {
+    return 'A copy of it was kept on this device and a new, empty diary was started. If you have a backup, you can restore it from the settings.';
+  }
   override get acceptButton(): string {
     return 'Accept';
   }

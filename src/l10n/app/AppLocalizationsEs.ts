@@ -41,6 +41,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   override get backupAndRestoreTitle(): string {
     return 'Copia de seguridad y restauración';
   }
+  override get damagedDiaryTitle(): string {
+    return 'No se ha podido leer su diario';
+  }
+  override get damagedDiaryMessage(): string {
+    return 'Se ha guardado una copia del diario en este dispositivo y se ha empezado uno nuevo y vacío. Si tiene una copia de seguridad, puede restaurarla desde los ajustes.';
+  }
   override get acceptButton(): string {
     return 'Aceptar';
   }

@@ -41,6 +41,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   override get backupAndRestoreTitle(): string {
     return 'Sauvegarde et restauration';
   }
+  override get damagedDiaryTitle(): string {
+    return "Votre journal n'a pas pu être lu";
+  }
+  override get damagedDiaryMessage(): string {
+    return 'Une copie du journal a été conservée sur cet appareil et un nouveau journal vide a été commencé. Si vous avez une sauvegarde, vous pouvez la restaurer depuis les paramètres.';
+  }
   override get acceptButton(): string {
     return 'Accepter';
   }

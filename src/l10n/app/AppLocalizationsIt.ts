@@ -41,6 +41,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   override get backupAndRestoreTitle(): string {
     return 'Backup e ripristino';
   }
+  override get damagedDiaryTitle(): string {
+    return 'Non è stato possibile leggere il tuo diario';
+  }
+  override get damagedDiaryMessage(): string {
+    return 'Una copia del diario è stata conservata su questo dispositivo ed è stato iniziato un nuovo diario vuoto. Se hai un backup, puoi ripristinarlo dalle impostazioni.';
+  }
   override get acceptButton(): string {
     return 'Accetta';
   }

@@ -41,6 +41,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   override get backupAndRestoreTitle(): string {
     return 'Cópia de segurança e restauro';
   }
+  override get damagedDiaryTitle(): string {
+    return 'Não foi possível ler o seu diário';
+  }
+  override get damagedDiaryMessage(): string {
+    return 'Foi guardada uma cópia do diário neste dispositivo e foi iniciado um diário novo e vazio. Se tiver uma cópia de segurança, pode restaurá-la a partir das definições.';
+  }
   override get acceptButton(): string {
     return 'Aceitar';
   }

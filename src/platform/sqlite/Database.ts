@@ -146,6 +146,11 @@ export class EngineDatabase implements Database {
     return resultRows(await this.runOne(buildQuery(table, options)));
   }
 
+  /** Several reads in one trip to the engine, one list of rows each; the first failure ends them. */
+  async rawQueries(sqls: readonly string[]): Promise<Row[][]> {
+    return (await this.run(sqls.map((sql) => ({ sql, args: [] })), false)).map(resultRows);
+  }
+
   async rawQueryValues(sql: string, args: readonly SqlValue[] = []): Promise<ResultValues> {
     return resultValues(await this.runOne({ sql, args }));
   }

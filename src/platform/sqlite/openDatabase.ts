@@ -1,5 +1,5 @@
 import { EngineDatabase, type Database } from './Database';
-import type { SqlEngine, Statement } from './types';
+import { DatabaseError, isDamagedFileError, type SqlEngine, type Statement } from './types';
 
 export interface OpenDatabaseOptions {
   /** Schema version kept in PRAGMA user_version. */
@@ -17,6 +17,7 @@ let engineFactory: EngineFactory | undefined;
 let debugMode = false;
 const openDatabases = new Map<string, Promise<Database>>();
 const openedDatabases = new Map<string, Database>();
+const damagedFilesKept = new Map<string, string>();
 
 /** Chooses where databases live; start-up sets the worker engine, tests the in-memory one. */
 export function setEngineFactory(factory: EngineFactory): void {
@@ -73,7 +74,17 @@ async function openNew(path: string, options: OpenDatabaseOptions): Promise<Data
   const engine = await engineFactory(path);
   const db = new EngineDatabase(path, engine, statementLogger);
   try {
-    const [{ user_version: current }] = await db.rawQuery('PRAGMA user_version');
+    let current: number;
+    try {
+      current = await readVersion(db);
+    } catch (error) {
+      // A damaged file would fail every start alike: keep it for a later rescue and begin anew.
+      if (!isDamagedFileError(error) || !engine.keepAside) throw error;
+      const keptAs = damagedFilePath(path, new Date());
+      await engine.keepAside(keptAs);
+      damagedFilesKept.set(path, keptAs);
+      current = await readVersion(db);
+    }
     if (current === 0 && options.version > 0) {
       await db.execute('BEGIN IMMEDIATE');
       try {
@@ -93,8 +104,33 @@ async function openNew(path: string, options: OpenDatabaseOptions): Promise<Data
   return db;
 }
 
+/**
+ * The schema version, after a quick check of every page: a damaged page that no read touches
+ * yet would otherwise only fail later, in the middle of the user's work. One trip for both.
+ */
+async function readVersion(db: EngineDatabase): Promise<number> {
+  const [check, [{ user_version: version }]] = await db.rawQueries(['PRAGMA quick_check', 'PRAGMA user_version']);
+  const findings = check.map((row) => Object.values(row)[0]).filter((finding) => finding !== 'ok');
+  if (findings.length > 0) throw new DatabaseError('SQLITE_CORRUPT', `database disk image is malformed: ${findings.join('; ')}`);
+  return Number(version);
+}
+
+/** Where a damaged file is kept: its name with the moment it was found, in UTC. */
+function damagedFilePath(path: string, at: Date): string {
+  const stamp = at.toISOString().replace(/[:.]/g, '-');
+  const dot = path.lastIndexOf('.');
+  const [stem, extension] = dot > path.lastIndexOf('/') ? [path.slice(0, dot), path.slice(dot)] : [path, ''];
+  return `${stem}-damaged-${stamp}${extension}`;
+}
+
+/** Where this run kept the file at `path` when it found it damaged and began an empty one. */
+export function damagedFileKeptAs(path: string): string | undefined {
+  return damagedFilesKept.get(path);
+}
+
 /** Forgets every open connection (tests start each case on a fresh database). */
 export function forgetOpenDatabases(): void {
   openDatabases.clear();
   openedDatabases.clear();
+  damagedFilesKept.clear();
 }

@@ -3,7 +3,9 @@ import type { Statement, StatementResult } from './types';
 /** A request that the worker answers with one reply carrying the same id. */
 export type DatabaseRequest =
   | { readonly id: number; readonly kind: 'open'; readonly path: string }
-  | { readonly id: number; readonly kind: 'run'; readonly statements: readonly Statement[]; readonly transaction: boolean };
+  | { readonly id: number; readonly kind: 'run'; readonly statements: readonly Statement[]; readonly transaction: boolean }
+  /** Keeps the open file, unchanged, under `keepAs` and carries on with an empty file at `path`. */
+  | { readonly id: number; readonly kind: 'keepAside'; readonly path: string; readonly keepAs: string };
 
 /** Messages from the page to the database worker; a ping asks only for a sign of life. */
 export type WorkerRequest = DatabaseRequest | { readonly kind: 'ping' };

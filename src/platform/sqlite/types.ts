@@ -34,6 +34,11 @@ export interface SqlEngine {
   run(statements: readonly Statement[], transaction: boolean): Promise<StatementResult[]>;
   /** Lets go of the file after a failed open, so that the next attempt is not blocked by it. */
   close?(): void;
+  /**
+   * Keeps the damaged file, byte for byte, under the path `keepAs` and goes on with an empty file
+   * in its place. The damaged file is only let go once its copy reads back the same.
+   */
+  keepAside?(keepAs: string): Promise<void>;
 }
 
 /** A failure reported by SQLite or by the engine around it. */
@@ -49,4 +54,9 @@ export class DatabaseError extends Error {
   override toString(): string {
     return `DatabaseError(${this.code}): ${this.message}`;
   }
+}
+
+/** SQLite's answer for a file that is not a database or is damaged, also in its extended forms. */
+export function isDamagedFileError(error: unknown): error is DatabaseError {
+  return error instanceof DatabaseError && /^SQLITE_(CORRUPT|NOTADB)(_|$)/.test(error.code);
 }

@@ -61,6 +61,11 @@ export class WorkerEngine implements SqlEngine {
     return this.send({ kind: 'run', statements, transaction });
   }
 
+  /** Keeps the worker's open file `path` aside under `keepAs`; the worker goes on with an empty one. */
+  async keepFileAside(path: string, keepAs: string): Promise<void> {
+    await this.send({ kind: 'keepAside', path, keepAs });
+  }
+
   /** Stops the worker, which gives up the file and its lock with it; waiting calls fail. */
   close(): void {
     this.fail(new DatabaseError('WORKER_CLOSED', 'The database worker was stopped'));
@@ -148,6 +153,11 @@ export class ReplacingWorkerEngine implements SqlEngine {
   async run(statements: Parameters<SqlEngine['run']>[0], transaction: boolean): Promise<StatementResult[]> {
     const engine = await this.connection();
     return engine.run(statements, transaction);
+  }
+
+  async keepAside(keepAs: string): Promise<void> {
+    const engine = await this.connection();
+    await engine.keepFileAside(this.path, keepAs);
   }
 
   /** The open worker, starting one (which opens the same file) when there is none or it is gone. */

@@ -12,8 +12,11 @@ export interface OpenConnection {
   readonly db: Oo1Database;
 }
 
+type Pool = Awaited<ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']>>;
+
 let connection: OpenConnection | undefined;
 let core: EngineCore | undefined;
+let pool: Pool | undefined;
 
 /** The open connection, for code that runs beside the engine in the same worker. */
 export function openConnection(): OpenConnection | undefined {
@@ -55,11 +58,66 @@ async function open(path: string): Promise<void> {
   if (core) return;
   await acquireLock();
   const sqlite3 = await initSqlite();
-  const pool = await installPool(sqlite3);
-  const db = new pool.OpfsSAHPoolDb(path);
+  pool = await installPool(sqlite3);
+  connectTo(sqlite3, pool, path);
+}
+
+function connectTo(sqlite3: Sqlite3Static, opened: Pool, path: string): void {
+  const db = new opened.OpfsSAHPoolDb(path);
   sqlite3.capi.sqlite3_extended_result_codes(db, 1);
   connection = { sqlite3, db };
   core = new EngineCore(sqlite3, db, pauseForEvents);
+}
+
+// A copy takes a slot of the pool for good; the empty file and its journal need two more.
+const FREE_SLOTS_AFTER_COPY = 2;
+
+/**
+ * Copies the open file (and a journal left beside it) to `keepAs` byte for byte, reads each copy
+ * back, and only then lets go of the original and opens an empty file in its place.
+ */
+async function keepAside(path: string, keepAs: string): Promise<void> {
+  if (!connection || !pool) throw new Error('Database is not open');
+  const { sqlite3, db } = connection;
+  const files = pool.getFileNames();
+  const moves = ['', '-journal'].filter((suffix) => files.includes(path + suffix)).map((suffix) => [path + suffix, keepAs + suffix]);
+  if (moves.some(([, to]) => files.includes(to))) throw new Error(`${keepAs} already exists`);
+  core = undefined;
+  connection = undefined;
+  db.close();
+  const copied: string[] = [];
+  try {
+    await pool.reserveMinimumCapacity(pool.getFileCount() + moves.length + FREE_SLOTS_AFTER_COPY);
+    for (const [from, to] of moves) {
+      const bytes = await pool.exportFile(from);
+      copied.push(to);
+      await copyInto(sqlite3, pool, to, bytes);
+      if (!sameBytes(await pool.exportFile(to), bytes)) throw new Error(`The copy ${to} does not read back the same`);
+    }
+  } catch (error) {
+    // Only a copy goes: the damaged file stays where it was, for the next attempt.
+    for (const to of copied) pool.unlink(to);
+    connectTo(sqlite3, pool, path);
+    throw error;
+  }
+  for (const [from] of moves) pool.unlink(from);
+  connectTo(sqlite3, pool, path);
+}
+
+/**
+ * Writes `bytes` as they are into a new file of the pool. The pool's own import takes only a
+ * sound database header, so it claims the slot (marked as a database, which the pool keeps
+ * across starts) with a stand-in that the raw write then replaces.
+ */
+async function copyInto(sqlite3: Sqlite3Static, into: Pool, name: string, bytes: Uint8Array): Promise<void> {
+  const standIn = new Uint8Array(512);
+  standIn.set(new TextEncoder().encode('SQLite format 3\0'));
+  await into.importDb(name, standIn);
+  sqlite3.capi.sqlite3_js_vfs_create_file(into.vfsName, name, bytes);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
 
 // A message through a channel of our own: unlike a timer, it is never clamped to 4 ms.
@@ -114,6 +172,9 @@ export async function handleRequest(request: DatabaseRequest): Promise<void> {
   try {
     if (request.kind === 'open') {
       await open(request.path);
+      postReply({ id: request.id, kind: 'ok', results: [] });
+    } else if (request.kind === 'keepAside') {
+      await keepAside(request.path, request.keepAs);
       postReply({ id: request.id, kind: 'ok', results: [] });
     } else {
       if (!core) throw new Error('Database is not open');
