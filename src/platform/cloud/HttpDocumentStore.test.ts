@@ -6,26 +6,26 @@ import { HttpDocumentStore, type Fetch } from './HttpDocumentStore';
 
 type Received = { method?: string; url?: string; type?: string; body: string };
 
-/** A store on the loopback address that answers every request with `status`. */
-async function loopbackStore(status: number) {
+/** A store on the loopback address that answers every request with `status` (and `headers`). */
+async function loopbackStore(status: number, headers: Record<string, string> = {}) {
   const received: Received[] = [];
   const server = createServer((request: IncomingMessage, response) => {
     let body = '';
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       received.push({ method: request.method, url: request.url, type: request.headers['content-type'], body });
-      response.writeHead(status, { 'Content-Type': 'application/json' }).end('{"id":"abc"}');
+      response.writeHead(status, { 'Content-Type': 'application/json', ...headers }).end('{"id":"abc"}');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  stop = () => new Promise((resolve) => server.close(() => resolve()));
+  stops.push(() => new Promise((resolve) => server.close(() => resolve())));
   return { baseUrl: `http://127.0.0.1:${port}/v1/`, received };
 }
 
-let stop: () => Promise<void> = async () => undefined;
+const stops: (() => Promise<void>)[] = [];
 afterEach(async () => {
-  await stop();
+  await Promise.all(stops.splice(0).map((stop) => stop()));
   vi.useRealTimers();
 });
 
@@ -41,6 +41,17 @@ describe('HttpDocumentStore', () => {
   it('fails with the status when the store refuses the document', async () => {
     const { baseUrl } = await loopbackStore(503);
     await expect(new HttpDocumentStore({ baseUrl }).addDocument('feedback', {})).rejects.toThrow('HTTP 503');
+  });
+
+  it('follows no redirect: the feedback never reaches the site it points to, and the send fails', async () => {
+    const elsewhere = await loopbackStore(201);
+    const { baseUrl, received } = await loopbackStore(307, { Location: `${elsewhere.baseUrl}feedback` });
+    const result = new HttpDocumentStore({ baseUrl }).addDocument('feedback', { feedback: 'private words' });
+    await expect(result).rejects.toSatisfy(
+      (e) => e instanceof DocumentStoreError && e.code === 'refused' && e.message === 'The document store answered with a redirect, which is not followed',
+    );
+    expect(received).toHaveLength(1);
+    expect(elsewhere.received).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { isSecureServiceUrl } from '../../config/buildSettings';
 import { DocumentStore, DocumentStoreError, type DocumentFields, type DocumentWriteOptions } from './DocumentStore';
 import type { FetchFunction } from './FetchFunction';
+import { followNoRedirect, isRedirect } from './redirects';
 import { discardBody, withTimeout } from './withTimeout';
 
 export type Fetch = FetchFunction;
@@ -55,6 +56,7 @@ export class HttpDocumentStore extends DocumentStore {
             body: JSON.stringify(fields),
             signal,
             credentials: 'omit',
+            ...followNoRedirect,
           }),
         abandoned,
       );
@@ -64,6 +66,9 @@ export class HttpDocumentStore extends DocumentStore {
     }
     // The answer's content is not used: the store keeps the identifier to itself.
     discardBody(response);
+    if (isRedirect(response)) {
+      throw new DocumentStoreError('refused', 'The document store answered with a redirect, which is not followed');
+    }
     if (!response.ok) {
       throw new DocumentStoreError('refused', `The document store refused the document: HTTP ${response.status}`);
     }

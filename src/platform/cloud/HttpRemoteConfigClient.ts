@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import type { FetchFunction } from './FetchFunction';
+import { followNoRedirect, isRedirect } from './redirects';
 import { discardBody, withTimeout } from './withTimeout';
 import type { RemoteConfigClient, RemoteConfigDefaults, RemoteConfigSettings } from './RemoteConfigClient';
 
@@ -119,7 +120,11 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
     const timedOut = new Error(`The remote configuration did not answer within ${fetchTimeoutMs / 1000} s`);
     // The time-out covers the whole answer, its content included.
     return withTimeout(fetchTimeoutMs, timedOut, async (signal) => {
-      const response = await this.#fetch(url, { method: 'GET', headers: { accept: 'application/json' }, cache: 'no-store', signal });
+      const response = await this.#fetch(url, { method: 'GET', headers: { accept: 'application/json' }, cache: 'no-store', signal, ...followNoRedirect });
+      if (isRedirect(response)) {
+        discardBody(response);
+        throw new Error('The remote configuration answered with a redirect, which is not followed');
+      }
       if (!response.ok) {
         discardBody(response);
         throw new Error(`The remote configuration answered with status ${response.status}`);

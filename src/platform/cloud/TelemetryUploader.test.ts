@@ -7,8 +7,9 @@ import { LocalAnalyticsClient } from './LocalAnalyticsClient';
 import { LocalCrashReportClient } from './LocalCrashReportClient';
 import type { FetchFunction } from './FetchFunction';
 import { TelemetryUploader, type TelemetryUploaderOptions } from './TelemetryUploader';
+import { browserRedirect } from '../testing/browserRedirect';
 
-type Answer = number | 'network' | 'throw' | 'hang';
+type Answer = number | 'network' | 'throw' | 'hang' | 'redirect';
 
 interface Post {
   readonly url: string;
@@ -26,6 +27,8 @@ function fakeCollector(script: readonly Answer[] = []) {
     const answer = answers.shift() ?? 200;
     if (answer === 'throw') throw new TypeError('fetch is broken');
     if (answer === 'network') return Promise.reject(new TypeError('Failed to fetch'));
+    // Followed, the redirect would hand the batch to another site, which takes it.
+    if (answer === 'redirect') return Promise.resolve(browserRedirect(init, () => new Response('{}')));
     if (answer === 'hang') {
       return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
     }
@@ -104,6 +107,7 @@ describe('delivery to the collector', () => {
     ['three time-outs', ['hang', 'hang', 'hang'], 3, { sent: 0, dropped: 1 }],
     ['a fetch that throws at once, three times', ['throw', 'throw', 'throw'], 3, { sent: 0, dropped: 1 }],
     ['a refusal, which is not retried', [400], 1, { sent: 0, dropped: 1 }],
+    ['a redirect elsewhere, which is neither followed nor retried', ['redirect'], 1, { sent: 0, dropped: 1 }],
   ])('%s', async (_case, answers, tries, stats) => {
     const collector = fakeCollector(answers);
     const uploader = new TelemetryUploader<object>({ ...quick, url: 'https://collector.example.com/t', kind: 'events', fetch: collector.fetch });

@@ -1,4 +1,5 @@
 import type { FetchFunction } from './FetchFunction';
+import { followNoRedirect } from './redirects';
 import { discardBody, withTimeout } from './withTimeout';
 
 export interface TelemetryUploaderOptions {
@@ -169,6 +170,8 @@ export class TelemetryUploader<T> {
           signal,
           // A batch posted as the app goes to the background still arrives.
           keepalive: body.length <= KEEPALIVE_LIMIT_UNITS,
+          // A redirect is not ok and not worth retrying: the batch is refused.
+          ...followNoRedirect,
         }),
       );
       // The answer's content is not used.

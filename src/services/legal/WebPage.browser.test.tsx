@@ -80,6 +80,39 @@ describe.each(['ios', 'md'] as const)('web page, %s look', (look) => {
   });
 });
 
+describe.each(['ios', 'md'] as const)('a web page opened offline, %s look', (look) => {
+  let online: boolean;
+  beforeEach(() => {
+    setLookForTests(look);
+    online = false;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'onLine');
+  });
+
+  it('shows the generic failure with Retry instead of a frame, and Retry shows the page once online', async () => {
+    const navigator = await mount();
+    const address = `https://${buildSettings.termsHost}/en/terms-and-conditions`;
+    void openWebPage(navigator, 'Terms and Conditions', address);
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent(`Something went wrong, please contact ${buildSettings.supportEmail}`);
+    expect(frame()).toBeNull();
+    expect(logged).toEqual([{ level: 'error', text: `Web page not loaded: ${address} (the device is offline)` }]);
+
+    // Still offline: the failure stays.
+    await userEvent.click(failure.getByRole('button', { name: 'Retry' }));
+    await expect.element(failure).toBeVisible();
+    expect(logged).toHaveLength(2);
+
+    online = true;
+    await userEvent.click(failure.getByRole('button', { name: 'Retry' }));
+    await expect.poll(() => frame()?.src).toBe(address);
+    expect(document.querySelector('[role="alert"]')).toBeNull();
+    await expect.element(title('Terms and Conditions')).toBeVisible();
+  });
+});
+
 describe('legal pages', () => {
   beforeEach(() => setLookForTests('md'));
 

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../config/buildSettings';
+import { framedPageHosts } from '../../config/contentSecurityPolicy';
 
 // The makers' legal pages come in two versions: Spanish (also shown to Catalan readers) and
 // English for every other language.
@@ -23,18 +24,9 @@ export function copyrightInformationAddress(registrationId: string = buildSettin
   return `${buildSettings.registrationWorkPage}${registrationId}`;
 }
 
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).host;
-  } catch {
-    return null;
-  }
-}
-
-/** The hosts a `WebPage` may load from: the configured legal sites, nothing else. */
+/** The hosts a `WebPage` may load from: the configured legal sites, which the page's policy frames. */
 export function webPageHosts(): ReadonlySet<string> {
-  const hosts = [buildSettings.termsHost, buildSettings.privacyHost, hostOf(buildSettings.registrationWorkPage)];
-  return new Set(hosts.filter((host): host is string => host !== null && host !== '').map((host) => host.toLowerCase()));
+  return new Set(framedPageHosts(buildSettings));
 }
 
 /**

@@ -5,6 +5,7 @@ import { HttpRemoteConfigClient, remoteConfigCacheKey } from '../../platform/clo
 import { MethodChannel } from '../../platform/channel';
 import { MemoryKeyValueBackend } from '../../platform/host/MemoryKeyValueBackend';
 import { createPreferencesHandler } from '../../platform/host/preferencesHandler';
+import { browserRedirect } from '../../platform/testing/browserRedirect';
 import { type LogEvent, Logger } from '../telemetry/Logger';
 import { RemoteConfigService } from './RemoteConfigService';
 
@@ -14,9 +15,11 @@ const host = new MethodChannel('async_preferences');
 
 /** A configuration server stand-in: answers every request with `body` (text) or `status`. */
 function fakeServer() {
-  const server = { body: '{}', status: 200, hang: false, requests: 0 };
+  const server = { body: '{}', status: 200, hang: false, redirect: false, requests: 0 };
   const fetch: FetchFunction = (_url, init) => {
     server.requests += 1;
+    // Followed, the redirect would lead to a foreign configuration.
+    if (server.redirect) return Promise.resolve(browserRedirect(init, () => new Response('{"main_interstitial_frequency":"1"}')));
     if (server.hang) {
       return new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(init.signal!.reason)));
     }
@@ -74,6 +77,8 @@ describe('interstitial frequency from the remote configuration', () => {
 
   it.each<[string, Partial<ReturnType<typeof fakeServer>['server']>, string]>([
     ['a server error', { status: 503 }, 'Error: The remote configuration answered with status 503'],
+    ['a redirect elsewhere, which is not followed', { redirect: true }, 'Error: The remote configuration answered with a redirect, which is not followed'],
+    ['a redirect answer as Node gives it', { status: 302 }, 'Error: The remote configuration answered with a redirect, which is not followed'],
     ['a body that is not JSON', { body: '<html>' }, 'SyntaxError: The remote configuration is not valid JSON'],
     ['a list', { body: '["9"]' }, 'TypeError: The remote configuration must be a JSON object of text values, not a list'],
     [

@@ -103,7 +103,9 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
 
   return (
     <div className={classes.join(' ')} style={style}>
-      <div className="adaptive-text-field-box">
+      {/* The key handler sits on the box: on an Ionic element, Ionic probes it with an inline
+          handler, which the page's content security policy refuses and reports. */}
+      <div className="adaptive-text-field-box" onKeyDown={onKeyDown}>
         {keyboardType === 'multiline' ? (
           <IonTextarea
             {...common}
@@ -112,7 +114,6 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
             rows={minLines ?? 1}
             counter={maxLength !== undefined}
             onIonInput={(event) => change(event.detail.value)}
-            onKeyDown={onKeyDown}
           />
         ) : (
           <IonInput
@@ -121,7 +122,6 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
             type="text"
             inputmode={keyboardType === 'number' ? 'numeric' : 'decimal'}
             onIonInput={(event) => change(typeof event.detail.value === 'string' ? event.detail.value : '')}
-            onKeyDown={onKeyDown}
           >
             {suffixText !== undefined && (
               <span slot="end" className="adaptive-text-field-suffix">
