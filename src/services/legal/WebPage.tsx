@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { RegistryContext } from '../../ui/state/RegistryContext';
 import { AdaptiveAppBar } from '../../ui/views/AdaptiveAppBar';
-import { AdaptiveButton } from '../../ui/views/AdaptiveButton';
 import { AdaptiveProgressIndicator } from '../../ui/views/AdaptiveProgressIndicator';
+import { LoadFailedView } from '../../ui/views/LoadFailedView';
 import { Logger } from '../telemetry/Logger';
 import { webPageRefusal } from './legalAddresses';
 import './WebPage.css';
@@ -74,7 +73,6 @@ type FrameStatus = 'loading' | 'loaded' | { failed: string };
  * content security policy refuses), the generic failure shows with a way to try again.
  */
 function PageFrame({ title, address, logger, onRetry }: PageFrameProps) {
-  const texts = useAppLocalizations();
   const [status, setStatus] = useState<FrameStatus>(() => (navigator.onLine ? 'loading' : { failed: 'the device is offline' }));
   const failed = typeof status === 'object';
 
@@ -103,14 +101,7 @@ function PageFrame({ title, address, logger, onRetry }: PageFrameProps) {
     if (typeof status === 'object') logger.logError(`Web page not loaded: ${address} (${status.failed})`);
   }, [logger, address, status]);
 
-  if (failed) {
-    return (
-      <div className="web-page-failure" role="alert">
-        <p>{texts.genericError}</p>
-        <AdaptiveButton onPressed={onRetry}>{texts.retryButton}</AdaptiveButton>
-      </div>
-    );
-  }
+  if (failed) return <LoadFailedView onRetry={onRetry} />;
   return (
     <>
       <iframe
