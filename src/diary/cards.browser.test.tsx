@@ -142,8 +142,8 @@ describe.each(['ios', 'md'] as const)('%s look', (look) => {
 });
 
 describe('across computations', () => {
-  it('the status card shows only the latest computation when an older one ends last', async () => {
-    setLookForTests('md');
+  // Every read of the weights waits until the test answers it.
+  const scriptedWeightReads = () => {
     const reads: ReturnType<typeof deferred<WeightRecord[]>>[] = [];
     const scripted = {
       getAllWeights: () => {
@@ -152,6 +152,12 @@ describe('across computations', () => {
         return read.promise;
       },
     } as unknown as WeightRepository;
+    return { reads, scripted };
+  };
+
+  it('the status card shows only the latest computation when an older one ends last', async () => {
+    setLookForTests('md');
+    const { reads, scripted } = scriptedWeightReads();
     await mount({ cards: () => <StatusCard />, weightRepository: scripted });
     await expect.poll(() => reads.length).toBeGreaterThan(0);
     expect(document.querySelector('.status-card')?.getAttribute('aria-busy')).toBe('true');
@@ -168,14 +174,7 @@ describe('across computations', () => {
 
   it('a rebuild in the same render as a finished computation still computes afresh', async () => {
     setLookForTests('md');
-    const reads: ReturnType<typeof deferred<WeightRecord[]>>[] = [];
-    const scripted = {
-      getAllWeights: () => {
-        const read = deferred<WeightRecord[]>();
-        reads.push(read);
-        return read.promise;
-      },
-    } as unknown as WeightRepository;
+    const { reads, scripted } = scriptedWeightReads();
     await mount({ cards: () => <StatusCard />, weightRepository: scripted });
     await expect.poll(() => reads.length).toBeGreaterThan(0);
     const before = reads.length;
