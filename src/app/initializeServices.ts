@@ -24,7 +24,7 @@ import { createDeferredDocumentStore } from '../platform/cloud/deferredDocumentS
 import { defaultRemoteConfigClient, type RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
 import { defaultAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
 import type { RemoteConfigClient } from '../platform/cloud/RemoteConfigClient';
-import { BmiCalculator } from '../diary/BmiCalculator';
+import { BmiCalculator } from '../diary/bmi/BmiCalculator';
 import { readDeviceLocale } from '../platform/device/deviceLocale';
 import { createFileDialogs } from '../platform/files/createFileDialogs';
 import { FileDialogs } from '../platform/files/FileDialogs';
