@@ -15,7 +15,6 @@ import { EmptyPlaceholder } from '../../ui/views/EmptyPlaceholder';
 import { BmiCard } from '../bmi/BmiCard';
 import { EmptyTabView } from '../shared/EmptyTabView';
 import { StatisticsCard } from './StatisticsCard';
-import { readAhead } from '../shared/readAhead';
 import { StatisticsViewModel } from './StatisticsViewModel';
 import { useStartOnce } from '../shared/useStartOnce';
 import './StatisticsScreen.css';
@@ -40,8 +39,8 @@ export function StatisticsScreen({ selectSummaryTab }: StatisticsScreenProps) {
     // The cards' first reads go out with the check instead of after it; the cards build only
     // when there is something to show, so an unused read is simply dropped.
     setCardReads([
-      plain(WeightRepository, readAhead(weightRepository, ['getLatestWeight', 'getAllWeights'])),
-      plain(ProfileRepository, readAhead(profileRepository, ['getProfiles'])),
+      plain(WeightRepository, weightRepository.readAhead(['getLatestWeight', 'getAllWeights'])),
+      plain(ProfileRepository, profileRepository.readAhead(['getProfiles'])),
     ]);
   });
 

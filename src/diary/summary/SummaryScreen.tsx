@@ -25,7 +25,6 @@ import { showTabSnackBar } from '../shared/mainTabBar';
 import { ProgressChartCard } from '../chart/ProgressChartCard';
 import { StatusCard } from '../status/StatusCard';
 import { SummaryFlows } from './SummaryFlows';
-import { readAhead } from '../shared/readAhead';
 import { SummaryViewModel } from './SummaryViewModel';
 import { useStartOnce } from '../shared/useStartOnce';
 import { showWeightDialog } from '../weightDialog/showWeightDialog';
@@ -67,8 +66,8 @@ export function SummaryScreen() {
     // The status card's first reads go out right behind the check instead of after it. An empty
     // diary drops them: its cards appear only after an add, and must read what the add stored.
     setStatusReads([
-      plain(WeightRepository, readAhead(weightRepository, ['getAllWeights'])),
-      plain(ProfileRepository, readAhead(profileRepository, ['getProfiles'])),
+      plain(WeightRepository, weightRepository.readAhead(['getAllWeights'])),
+      plain(ProfileRepository, profileRepository.readAhead(['getProfiles'])),
     ]);
     loaded.then(
       () => viewModel.state === SummaryState.summary || setStatusReads([]),
