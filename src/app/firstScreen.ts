@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../ui/navigation/lazyPage';
-import type { StartupResult } from './initializeServices';
+import type { StartupResult } from './StartupResult';
 
 /** Loaded only on a first run (or after data deletion), so a daily start never fetches them. */
 export const ConsentGatePage = lazyPage(() => import('../services/consent/ConsentGateScreen').then((m) => m.ConsentGateScreen));

@@ -52,6 +52,7 @@ import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
 import { AppearanceSettings } from './appearance/AppearanceSettings';
 import { deviceLocaleOf } from './deviceLocaleOf';
 import { FileStoreToken } from './settings/fileStoreToken';
+import type { StartupResult } from './StartupResult';
 import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
 import { WhatsNewService } from './whatsNew/WhatsNewService';
 import { preloadFirstScreen } from './firstScreen';
@@ -60,18 +61,6 @@ import { DIARY_OPEN_LIMIT_MS, type DiaryOpenLimit, diaryOpenLimitMsForTests, rea
 import { loadCatalogues } from '../l10n/catalogueLoader';
 import { deviceLocaleTexts, readDeviceLocalesSnapshot } from '../l10n/deviceLocales';
 import { resolveLanguageCode } from '../l10n/resolveLanguageCode';
-
-/** What start-up hands the root view. */
-export interface StartupResult {
-  /** Installed, in this order, as the registry above every screen. */
-  readonly registrations: readonly Registration[];
-  /** The consent gate comes before the main screen. */
-  readonly showConsentFirst: boolean;
-  /** No profile is stored: the first screen is profile creation. */
-  readonly noProfile: boolean;
-  /** The diary file was damaged: it was kept aside and the diary starts empty. Absent is false. */
-  readonly damagedDiaryKept?: boolean;
-}
 
 /** What start-up takes from the platform; tests give their own. */
 export interface StartupPlatform {
