@@ -30,9 +30,10 @@ import { createFileDialogs } from '../platform/files/createFileDialogs';
 import { FileDialogs } from '../platform/files/FileDialogs';
 import type { FileStore } from '../platform/files/FileStore';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
+import { hostUrlLauncher } from '../platform/hostUrlLauncher';
 import { CapacitorInAppReviewClient, type InAppReviewClient } from '../platform/InAppReviewClient';
 import { type TrackingAuthorizationClient, trackingAuthorizationClient } from '../platform/TrackingAuthorization';
-import { UrlLauncher, urlLauncher } from '../platform/UrlLauncher';
+import { UrlLauncher } from '../platform/UrlLauncher';
 import { AdRequestFactory } from '../services/ads/AdRequestFactory';
 import { AdRequestSource } from '../services/ads/AdRequestSource';
 import { ConsentChoicesModel } from '../services/consent/ConsentChoicesModel';
@@ -93,7 +94,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     crashReportClient: crashReporterInstance(),
     trackingClient: trackingAuthorizationClient(platform),
     inAppReview: new CapacitorInAppReviewClient(),
-    urlLauncher: urlLauncher(),
+    urlLauncher: hostUrlLauncher(),
     remoteConfigClient: defaultRemoteConfigClient,
     documentStore: createDeferredDocumentStore(buildSettings.documentStoreUrl),
     fileStore: new MemoryFileStore(),

@@ -15,7 +15,8 @@ import { DeviceLocale } from '../../../data/units/DeviceLocale';
 import { NumberParser } from '../../../data/units/NumberParser';
 import { UnitFormatter } from '../../../data/units/UnitFormatter';
 import { CapacitorInAppReviewClient } from '../../../platform/InAppReviewClient';
-import { UrlLauncher, urlLauncher } from '../../../platform/UrlLauncher';
+import { hostUrlLauncher } from '../../../platform/hostUrlLauncher';
+import { UrlLauncher } from '../../../platform/UrlLauncher';
 import { ReviewService } from '../../../services/rating/ReviewService';
 import { StoreLinks } from '../../../services/rating/StoreLinks';
 import { ViewFactoryService } from '../../../services/rating/ViewFactoryService';
@@ -60,7 +61,7 @@ export function diaryServices(localeText: string, isMetric: boolean): DiaryServi
       plain(ProfileRepository, profiles),
       plain(AppSettingsRepository, settings),
       plain(BmiCalculator, new BmiCalculator()),
-      plain(UrlLauncher, urlLauncher()),
+      plain(UrlLauncher, hostUrlLauncher()),
       plain(PlatformServices, platform),
       plain(ViewFactory, viewFactory),
       plain(ViewFactoryService, viewFactory),
