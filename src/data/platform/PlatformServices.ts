@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { readDeviceLocale } from '../../platform/device/deviceLocale';
-import { readPackageInfo } from '../../platform/device/packageInfo';
+import { type PackageInfo, readPackageInfo } from '../../platform/device/packageInfo';
 import { hostUrlLauncher } from '../../platform/hostUrlLauncher';
 import type { UrlLauncher } from '../../platform/UrlLauncher';
-import type { PackageInfo } from './PackageInfo';
 
 /** The device's current locale text (for example "en_US"), or null when it gives none. */
 export type DeviceLocaleSource = () => Promise<string | null>;
