@@ -3,7 +3,7 @@ import { addWeight, allWeights } from './hooks.ts';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
 
-/** The test page's diary tabs over the real database worker (see src/diary/testPage). */
+/** The test page's diary tabs over the real database worker (see src/diary/testing/testPage). */
 async function openDiary(page: Page, query: string) {
   await page.goto(`/diary.html?${query}`);
   await page.waitForFunction(() => (window as { __tessivo?: unknown }).__tessivo !== undefined);

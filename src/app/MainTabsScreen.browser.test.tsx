@@ -14,7 +14,7 @@ const statisticsTable = () => document.querySelector('.statistics-card tbody')?.
 
 // The dev server builds the lazy pages' code on first use, which can take longer than a poll.
 beforeAll(async () => {
-  await Promise.all([import('../diary/BmiInfoPage'), import('./settings/SettingsScreen')]);
+  await Promise.all([import('../diary/bmi/BmiInfoPage'), import('./settings/SettingsScreen')]);
 });
 
 afterEach(async () => {

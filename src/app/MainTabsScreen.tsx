@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MainTab } from '../data/records/MainTab';
 import { ProfileRepository } from '../data/repositories/ProfileRepository';
-import { MAIN_TAB_BAR_ID } from '../diary/mainTabBar';
-import { SummaryScreen } from '../diary/SummaryScreen';
+import { MAIN_TAB_BAR_ID } from '../diary/shared/mainTabBar';
+import { SummaryScreen } from '../diary/summary/SummaryScreen';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { BannerAdSlot } from '../services/ads/BannerAdSlot';
 import { useInterstitialPolicy } from '../services/ads/useInterstitialPolicy';
@@ -31,8 +31,8 @@ import './MainTabsScreen.css';
 // Pages the first frame never shows load on first use.
 const SettingsScreen = lazyPage(() => import('./settings/SettingsScreen').then((m) => m.SettingsScreen));
 // The first frame shows the summary; the other tabs (history with its list virtualiser) load after it.
-const StatisticsScreen = lazyView(() => import('../diary/StatisticsScreen').then((m) => m.StatisticsScreen), <SharedScreenView />);
-const HistoryScreen = lazyView(() => import('../diary/HistoryScreen').then((m) => m.HistoryScreen), <SharedScreenView />);
+const StatisticsScreen = lazyView(() => import('../diary/statistics/StatisticsScreen').then((m) => m.StatisticsScreen), <SharedScreenView />);
+const HistoryScreen = lazyView(() => import('../diary/history/HistoryScreen').then((m) => m.HistoryScreen), <SharedScreenView />);
 
 /**
  * The main page once a profile exists: the top bar with the settings button, the banner, the

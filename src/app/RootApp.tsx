@@ -14,8 +14,8 @@ import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
 import type { AppearanceSettings } from './appearance/AppearanceSettings';
 import { showDamagedDiaryDialog } from './damagedDiary/showDamagedDiaryDialog';
 import { firstScreen } from './firstScreen';
-import type { StartupResult } from './initializeServices';
 import { MainTabsScreen } from './MainTabsScreen';
+import type { StartupResult } from './StartupResult';
 
 export interface RootAppProps {
   readonly startup: StartupResult;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../ui/navigation/lazyPage';
-import type { StartupResult } from './initializeServices';
+import type { StartupResult } from './StartupResult';
 
 /** Loaded only on a first run (or after data deletion), so a daily start never fetches them. */
 export const ConsentGatePage = lazyPage(() => import('../services/consent/ConsentGateScreen').then((m) => m.ConsentGateScreen));
-export const ProfileCreationPage = lazyPage(() => import('../diary/ProfileCreationScreen').then((m) => m.ProfileCreationScreen));
+export const ProfileCreationPage = lazyPage(() => import('../diary/profile/ProfileCreationScreen').then((m) => m.ProfileCreationScreen));
 
 export interface FirstScreen<P extends object = object> {
   readonly component: ComponentType<P>;

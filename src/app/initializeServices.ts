@@ -24,15 +24,16 @@ import { createDeferredDocumentStore } from '../platform/cloud/deferredDocumentS
 import { defaultRemoteConfigClient, type RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
 import { defaultAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
 import type { RemoteConfigClient } from '../platform/cloud/RemoteConfigClient';
-import { BmiCalculator } from '../diary/BmiCalculator';
+import { BmiCalculator } from '../diary/bmi/BmiCalculator';
 import { readDeviceLocale } from '../platform/device/deviceLocale';
 import { createFileDialogs } from '../platform/files/createFileDialogs';
 import { FileDialogs } from '../platform/files/FileDialogs';
 import type { FileStore } from '../platform/files/FileStore';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
+import { hostUrlLauncher } from '../platform/hostUrlLauncher';
 import { CapacitorInAppReviewClient, type InAppReviewClient } from '../platform/InAppReviewClient';
 import { type TrackingAuthorizationClient, trackingAuthorizationClient } from '../platform/TrackingAuthorization';
-import { UrlLauncher, urlLauncher } from '../platform/UrlLauncher';
+import { UrlLauncher } from '../platform/UrlLauncher';
 import { AdRequestFactory } from '../services/ads/AdRequestFactory';
 import { AdRequestSource } from '../services/ads/AdRequestSource';
 import { ConsentChoicesModel } from '../services/consent/ConsentChoicesModel';
@@ -52,6 +53,7 @@ import { AppAppearanceSettings } from './appearance/AppAppearanceSettings';
 import { AppearanceSettings } from './appearance/AppearanceSettings';
 import { deviceLocaleOf } from './deviceLocaleOf';
 import { FileStoreToken } from './settings/fileStoreToken';
+import type { StartupResult } from './StartupResult';
 import { ReleaseNotesSource } from './whatsNew/ReleaseNotesSource';
 import { WhatsNewService } from './whatsNew/WhatsNewService';
 import { preloadFirstScreen } from './firstScreen';
@@ -60,18 +62,6 @@ import { DIARY_OPEN_LIMIT_MS, type DiaryOpenLimit, diaryOpenLimitMsForTests, rea
 import { loadCatalogues } from '../l10n/catalogueLoader';
 import { deviceLocaleTexts, readDeviceLocalesSnapshot } from '../l10n/deviceLocales';
 import { resolveLanguageCode } from '../l10n/resolveLanguageCode';
-
-/** What start-up hands the root view. */
-export interface StartupResult {
-  /** Installed, in this order, as the registry above every screen. */
-  readonly registrations: readonly Registration[];
-  /** The consent gate comes before the main screen. */
-  readonly showConsentFirst: boolean;
-  /** No profile is stored: the first screen is profile creation. */
-  readonly noProfile: boolean;
-  /** The diary file was damaged: it was kept aside and the diary starts empty. Absent is false. */
-  readonly damagedDiaryKept?: boolean;
-}
 
 /** What start-up takes from the platform; tests give their own. */
 export interface StartupPlatform {
@@ -104,7 +94,7 @@ export function defaultStartupPlatform(): StartupPlatform {
     crashReportClient: crashReporterInstance(),
     trackingClient: trackingAuthorizationClient(platform),
     inAppReview: new CapacitorInAppReviewClient(),
-    urlLauncher: urlLauncher(),
+    urlLauncher: hostUrlLauncher(),
     remoteConfigClient: defaultRemoteConfigClient,
     documentStore: createDeferredDocumentStore(buildSettings.documentStoreUrl),
     fileStore: new MemoryFileStore(),

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { enumeration } from '../data/records/enumeration';
 
 /** The answers of the system's tracking-authorisation request. */
 export const TrackingStatus = {
@@ -12,9 +11,6 @@ export const TrackingStatus = {
 } as const;
 
 export type TrackingStatus = (typeof TrackingStatus)[keyof typeof TrackingStatus];
-
-/** Text form "TrackingStatus.<member>". */
-export const trackingStatusEnumeration = enumeration('TrackingStatus', TrackingStatus);
 
 /** The platform's prompt asking permission to track the user across apps. */
 export interface TrackingAuthorizationClient {

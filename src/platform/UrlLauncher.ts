@@ -1,8 +1,6 @@
 // Opens addresses outside the application. On the web "outside" is a new browsing context
 // that cannot reach back into the app (noopener); on Android and iOS it is the system, which
 // hands the address to the application that claims it (a store, the mail composer).
-import { Capacitor } from '@capacitor/core';
-import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
 
 /** An abstract class rather than an interface, so that it is also the registry's lookup token. */
 export abstract class UrlLauncher {
@@ -46,12 +44,4 @@ export class BrowserUrlLauncher implements UrlLauncher {
     this.open(parsed.href, '_blank', 'noopener,noreferrer');
     return true;
   }
-}
-
-let defaultLauncher: UrlLauncher | null = null;
-
-/** The launcher of this host, made at first use. */
-export function urlLauncher(): UrlLauncher {
-  defaultLauncher ??= Capacitor.isNativePlatform() ? new AppLauncherUrlLauncher() : new BrowserUrlLauncher();
-  return defaultLauncher;
 }

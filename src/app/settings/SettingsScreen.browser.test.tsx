@@ -24,7 +24,7 @@ const BACKUP = JSON.stringify({
 
 // The dev server builds the lazy pages' code on first use, which can take longer than a poll.
 beforeAll(async () => {
-  await Promise.all([import('./SettingsScreen'), import('../../diary/ProfileCreationScreen')]);
+  await Promise.all([import('./SettingsScreen'), import('../../diary/profile/ProfileCreationScreen')]);
 });
 
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { buildSettings } from '../../config/buildSettings';
 import { ColorSwatches } from '../../data/settings/ColorSwatch';
-import { ProfileSettingsSection } from '../../diary/ProfileSettingsSection';
+import { ProfileSettingsSection } from '../../diary/profile/ProfileSettingsSection';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { LegalSection } from '../../services/support/LegalSection';
 import { SupportSection } from '../../services/support/SupportSection';

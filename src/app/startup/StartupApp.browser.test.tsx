@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { setLookForTests } from '../../ui/look/setLookForTests';
-import type { StartupResult } from '../initializeServices';
+import type { StartupResult } from '../StartupResult';
 import { DiaryNotOpenedError } from './DiaryNotOpenedError';
 import { StartupApp } from './StartupApp';
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { ColorSwatches } from '../../data/settings/ColorSwatch';
 import { LocalizationProvider } from '../../l10n/LocalizationProvider';
 import { ThemeApplier } from '../../ui/theme/ThemeApplier';
-import type { StartupResult } from '../initializeServices';
+import type { StartupResult } from '../StartupResult';
 import { DiaryNotOpenedError } from './DiaryNotOpenedError';
 import { type StartupPhase, StartupView } from './StartupView';
 

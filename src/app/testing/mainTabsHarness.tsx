@@ -26,7 +26,7 @@ import { ConsentDecider } from '../../services/consent/ConsentDecider';
 import { ConsentManager } from '../../services/consent/ConsentManager';
 import { RemoteConfigValues } from '../../services/remoteConfig/RemoteConfigValues';
 import { AnalyticsService } from '../../services/telemetry/AnalyticsService';
-import { dailyWeights, insertWeights } from '../../diary/testPage/seedDiary';
+import { dailyWeights, insertWeights } from '../../diary/testing/testPage/seedDiary';
 import { summaryServices } from '../../diary/testing/summaryServices';
 import { OverlayHost } from '../../ui/dialogs/OverlayHost';
 import { NavigatorHost } from '../../ui/navigation/NavigatorHost';

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { readDeviceLocale } from '../../platform/device/deviceLocale';
-import { readPackageInfo } from '../../platform/device/packageInfo';
-import { type UrlLauncher, urlLauncher } from '../../platform/UrlLauncher';
-import type { PackageInfo } from './PackageInfo';
+import { type PackageInfo, readPackageInfo } from '../../platform/device/packageInfo';
+import { hostUrlLauncher } from '../../platform/hostUrlLauncher';
+import type { UrlLauncher } from '../../platform/UrlLauncher';
 
 /** The device's current locale text (for example "en_US"), or null when it gives none. */
 export type DeviceLocaleSource = () => Promise<string | null>;
@@ -23,7 +23,7 @@ export class PlatformServices {
 
   constructor(options: PlatformServicesOptions = {}) {
     this.localeSource = options.localeSource ?? (() => readDeviceLocale());
-    this.launcher = options.launcher ?? urlLauncher();
+    this.launcher = options.launcher ?? hostUrlLauncher();
     this.packageInfo = options.packageInfo ?? (() => readPackageInfo());
     this.platform = options.platform ?? (() => Capacitor.getPlatform());
   }

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Batch } from '../../platform/sqlite/Database';
 import { memoryEngineFactory } from '../../platform/sqlite/memoryEngine';
 import { forgetOpenDatabases, setEngineFactory } from '../../platform/sqlite/openDatabase';
+import { BaseDao } from '../database/BaseDao';
 import { ProfileDao } from '../database/ProfileDao';
 import { WeightDao } from '../database/WeightDao';
 import { ProfileRecord } from '../records/ProfileRecord';
@@ -112,17 +114,31 @@ describe('ProfileRepository', () => {
   });
 });
 
-describe('WeightRepository reads of the whole list', () => {
-  class CountingDao extends WeightDao {
+describe('reads shared or begun ahead', () => {
+  class CountingWeightDao extends WeightDao {
     reads = 0;
+    latestReads = 0;
     override async selectAllWeights() {
       this.reads++;
       return super.selectAllWeights();
     }
+    override async selectLatestWeight() {
+      this.latestReads++;
+      return super.selectLatestWeight();
+    }
+  }
+  class CountingProfileDao extends ProfileDao {
+    reads = 0;
+    override async selectAllProfiles() {
+      this.reads++;
+      return super.selectAllProfiles();
+    }
   }
 
+  const profile = new ProfileRecord('p', 170, 5, 6.93, 65);
+
   it('shares one read between calls made together, never across a write, each caller getting its own list', async () => {
-    const dao = new CountingDao();
+    const dao = new CountingWeightDao();
     const repository = new WeightRepository(dao, new RecordMapper());
     await repository.addWeight(new WeightRecord('a', 80, new Date(2026, 0, 1)));
 
@@ -142,5 +158,95 @@ describe('WeightRepository reads of the whole list', () => {
     // Done reads are not kept.
     expect(ids(await repository.getAllWeights())).toEqual(['b', 'a']);
     expect(dao.reads).toBe(4);
+  });
+
+  it('reads ahead at once, answers the first call of each named read with it and later calls afresh', async () => {
+    const dao = new CountingWeightDao();
+    const repository = new WeightRepository(dao, new RecordMapper());
+    await repository.addWeight(new WeightRecord('a', 80, new Date(2026, 0, 1)));
+
+    const view = repository.readAhead(['getLatestWeight', 'getAllWeights']);
+    expect([dao.latestReads, dao.reads]).toEqual([1, 1]);
+    // The screen's own call, made together with the cards', shares the read begun for them.
+    const alongside = repository.getAllWeights();
+    const [latest, all] = await Promise.all([view.getLatestWeight(), view.getAllWeights()]);
+    expect([dao.latestReads, dao.reads]).toEqual([1, 1]);
+    expect(latest?.id).toBe('a');
+    expect(all).toEqual(await alongside);
+    expect(all).not.toBe(await alongside);
+
+    expect((await view.getLatestWeight())?.id).toBe('a');
+    expect(ids(await view.getAllWeights())).toEqual(['a']);
+    expect([dao.latestReads, dao.reads]).toEqual([2, 2]);
+    // Reads it was not told of go to the repository as they are.
+    expect(ids(await view.getWeightsSince(new Date(2025, 0, 1)))).toEqual(['a']);
+
+    const profileDao = new CountingProfileDao();
+    const profiles = new ProfileRepository(profileDao, new RecordMapper());
+    await profiles.addProfile(profile);
+    const profileView = profiles.readAhead(['getProfiles']);
+    expect(profileDao.reads).toBe(2);
+    expect(await profileView.getProfiles()).toEqual([profile]);
+    expect(profileDao.reads).toBe(2);
+    expect(await profileView.getProfiles()).toEqual([profile]);
+    expect(profileDao.reads).toBe(3);
+  });
+
+  const clearInBatch = async (queue: (batch: Batch) => void) => {
+    const batch = (await new BaseDao().openDatabase()).batch();
+    queue(batch);
+    await batch.commit();
+  };
+
+  it.each<[string, (repository: WeightRepository) => Promise<unknown>, string[]]>([
+    ['addWeight', (r) => r.addWeight(new WeightRecord('b', 79, new Date(2026, 0, 2))), ['b', 'a']],
+    ['updateWeight', (r) => r.updateWeight(new WeightRecord('a', 78, new Date(2026, 0, 1))), ['a']],
+    ['removeWeight', (r) => r.removeWeight('a'), []],
+    ['clearWeights', (r) => r.clearWeights(), []],
+    ['queueClearWeights', (r) => clearInBatch((batch) => r.queueClearWeights(batch)), []],
+  ])('a weight read begun ahead does not answer a call made after %s', async (_, write, after) => {
+    const dao = new CountingWeightDao();
+    const repository = new WeightRepository(dao, new RecordMapper());
+    await repository.addWeight(new WeightRecord('a', 80, new Date(2026, 0, 1)));
+    const view = repository.readAhead(['getLatestWeight', 'getAllWeights']);
+    // Through the view or the repository: both reach the same reads.
+    await write(view);
+    expect(ids(await view.getAllWeights())).toEqual(after);
+    expect((await view.getLatestWeight())?.id).toBe(after[0]);
+    expect([dao.latestReads, dao.reads]).toEqual([2, 2]);
+    expect(await repository.getAllWeights()).toEqual(await view.getAllWeights());
+  });
+
+  it.each<[string, (repository: ProfileRepository) => Promise<unknown>, ProfileRecord[]]>([
+    ['addProfile', (r) => r.addProfile(profile), [profile]],
+    ['updateProfile', (r) => r.updateProfile(new ProfileRecord('p', 180, 5, 10.87, 70)), [new ProfileRecord('p', 180, 5, 10.87, 70)]],
+    ['clearProfiles', (r) => r.clearProfiles(), []],
+    ['queueClearProfiles', (r) => clearInBatch((batch) => r.queueClearProfiles(batch)), []],
+  ])('a profile read begun ahead does not answer a call made after %s', async (name, write, after) => {
+    const profiles = new ProfileRepository(new ProfileDao(), new RecordMapper());
+    if (name !== 'addProfile') await profiles.addProfile(profile);
+    const view = profiles.readAhead(['getProfiles']);
+    await write(view);
+    expect(await view.getProfiles()).toEqual(after);
+  });
+
+  it('drops a failed read nobody asks for, and hands the failure to the caller who asks', async () => {
+    const dao = new CountingProfileDao();
+    const profiles = new ProfileRepository(dao, new RecordMapper());
+    await profiles.addProfile(profile);
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      vi.spyOn(dao, 'selectAllProfiles').mockRejectedValueOnce(new Error('disk gone'));
+      profiles.readAhead(['getProfiles']);
+      const asked = profiles.readAhead(['getProfiles']);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(await asked.getProfiles()).toEqual([profile]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    vi.spyOn(dao, 'selectAllProfiles').mockRejectedValueOnce(new Error('database is locked'));
+    await expect(profiles.readAhead(['getProfiles']).getProfiles()).rejects.toThrow('database is locked');
   });
 });

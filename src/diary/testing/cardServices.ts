@@ -14,8 +14,8 @@ import { UrlLauncher } from '../../platform/UrlLauncher';
 import { Logger } from '../../services/telemetry/Logger';
 import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
 import { plain, type Registration } from '../../ui/state/Registration';
-import { BmiCalculator } from '../BmiCalculator';
-import { diaryTestServices } from '../diaryTestServices';
+import { BmiCalculator } from '../bmi/BmiCalculator';
+import { diaryTestServices } from './diaryTestServices';
 
 /** What the cards look up, over a fresh in-memory database and in-memory settings. */
 export function cardServices(options: { launcher: UrlLauncher; languageCode?: string }) {

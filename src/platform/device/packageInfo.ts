@@ -1,6 +1,13 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { PackageInfo } from '../../data/platform/PackageInfo';
+
+/** The installed package as the stores know it; all four are texts. */
+export interface PackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
 
 export interface PackageInfoDeps {
   isNative: () => boolean;

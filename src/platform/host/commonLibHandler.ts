@@ -1,6 +1,7 @@
 import { buildSettings } from '../../config/buildSettings';
 import { type ChannelValue, type MethodCall, type MethodCallHandler, PlatformError } from '../channel';
-import { type UrlLauncher, urlLauncher } from '../UrlLauncher';
+import { hostUrlLauncher } from '../hostUrlLauncher';
+import type { UrlLauncher } from '../UrlLauncher';
 
 function badArguments(method: string, expected: string): PlatformError {
   return new PlatformError('invalid_arguments', `"${method}" expects ${expected}`);
@@ -34,7 +35,7 @@ function appGalleryPage(appId: string): string {
  * The web host's side of the shared library's channel. A browser has no store applications,
  * so the store pages open as web pages; consent is always asked on the web.
  */
-export function createCommonLibHandler(launcher: UrlLauncher = urlLauncher()): MethodCallHandler {
+export function createCommonLibHandler(launcher: UrlLauncher = hostUrlLauncher()): MethodCallHandler {
   return async (call): Promise<ChannelValue> => {
     switch (call.method) {
       case 'is_consent_required':

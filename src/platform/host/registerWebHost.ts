@@ -1,5 +1,6 @@
 import { MethodChannel } from '../channel';
-import { type UrlLauncher, urlLauncher } from '../UrlLauncher';
+import { hostUrlLauncher } from '../hostUrlLauncher';
+import type { UrlLauncher } from '../UrlLauncher';
 import { createCommonLibHandler } from './commonLibHandler';
 import { capacitorPreferencesBackend, type KeyValueBackend } from './KeyValueBackend';
 import { createPreferencesHandler } from './preferencesHandler';
@@ -15,6 +16,6 @@ export function registerWebHost(options: WebHostOptions = {}): void {
     createPreferencesHandler(options.preferences ?? capacitorPreferencesBackend),
   );
   new MethodChannel('com.quenvar.commonlib/main').setMethodCallHandler(
-    createCommonLibHandler(options.launcher ?? urlLauncher()),
+    createCommonLibHandler(options.launcher ?? hostUrlLauncher()),
   );
 }

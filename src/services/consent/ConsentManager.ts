@@ -1,10 +1,14 @@
 import type { PlatformServices } from '../../data/platform/PlatformServices';
+import { enumeration } from '../../data/records/enumeration';
 import type { AnalyticsClient } from '../../platform/cloud/AnalyticsClient';
 import type { CrashReportClient } from '../../platform/cloud/CrashReportClient';
-import { type TrackingAuthorizationClient, trackingStatusEnumeration } from '../../platform/TrackingAuthorization';
+import { type TrackingAuthorizationClient, TrackingStatus } from '../../platform/TrackingAuthorization';
 import type { Logger } from '../telemetry/Logger';
 import type { ConsentDecider } from './ConsentDecider';
 import { ConsentResult } from './ConsentResult';
+
+/** Text form "TrackingStatus.<member>", as the prompt's answer is logged. */
+const trackingStatusEnumeration = enumeration('TrackingStatus', TrackingStatus);
 
 /** Applies settled consent to the cloud clients and, on iOS, to the tracking prompt. */
 export class ConsentManager {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../config/buildSettings';
-import type { PackageInfo } from '../../data/platform/PackageInfo';
 import { PlatformServices } from '../../data/platform/PlatformServices';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
 import type { LibLocalizations } from '../../l10n/LibLocalizations';
+import type { PackageInfo } from '../../platform/device/packageInfo';
 import { AdaptiveAlertDialog } from '../../ui/dialogs/AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from '../../ui/dialogs/AdaptiveDialogAction';
 import { showAdaptiveDialog } from '../../ui/dialogs/showAdaptiveDialog';

@@ -1,5 +1,5 @@
-import type { PackageInfo } from '../../data/platform/PackageInfo';
 import type { DocumentStore } from '../../platform/cloud/DocumentStore';
+import type { PackageInfo } from '../../platform/device/packageInfo';
 import type { Logger } from '../telemetry/Logger';
 import { DocumentSender } from './DocumentSender';
 import { FEEDBACK_COLLECTION, feedbackDocument } from './feedbackDocuments';

@@ -1,6 +1,6 @@
-import type { PackageInfo } from '../../data/platform/PackageInfo';
 import type { LibLocalizations } from '../../l10n/LibLocalizations';
 import { replacePlaceholder } from '../../l10n/replacePlaceholder';
+import type { PackageInfo } from '../../platform/device/packageInfo';
 
 export interface BugReportAnswers {
   readonly steps: string;
