@@ -4,8 +4,10 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { preloadAppChunk } from './src/app/startup/preloadAppChunk.ts';
 import { contentSecurityPolicyPlugin } from './src/config/contentSecurityPolicyPlugin.ts';
 import { licencesAsset } from './src/services/support/licencesAsset.ts';
+import { ioniconsPerGlyph } from './src/ui/icons/ioniconsPerGlyph.ts';
 
 // Pages that only test and benchmark builds carry; production builds leave them out.
 const TEST_PAGES = { bench: 'bench.html', benchScreens: 'bench-screens.html', diary: 'diary.html', gallery: 'gallery.html' };
@@ -21,7 +23,7 @@ export default defineConfig(({ mode }) => {
   // One scanner per bundle (main and each worker), written out as one list.
   const licences = licencesAsset();
   return {
-    plugins: [react(), ...licences.plugins, contentSecurityPolicyPlugin()],
+    plugins: [react(), ioniconsPerGlyph(), preloadAppChunk(), ...licences.plugins, contentSecurityPolicyPlugin()],
     define: {
       __APP_PACKAGE_INFO__: JSON.stringify({
         appName: pkg.tessivo.appName,

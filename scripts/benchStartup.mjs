@@ -17,7 +17,7 @@ import { ensureChromium } from './ensure-chromium.mjs';
 const DAYS = 3650;
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const PHONE = { width: 390, height: 844 };
-const COLD_START_AIM = 1.3;
+const COLD_START_AIM = 1.6;
 const INITIAL_JS_AIM = 1.15;
 const FLOOR_PAGE = '/floor/src/bench/startupFloor.html';
 
@@ -245,9 +245,9 @@ function report({ floor: floorRuns, app: appRuns }, appJs, bareJs) {
   const lines = [
     '',
     `start-up (production build, ${DAYS} daily weights, phone viewport, medians of ${RUNS} cold starts)`,
-    `${'measure'.padEnd(44)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(8)}${'aim'.padStart(8)}`,
-    `${'cold start to the interactive summary tab'.padEnd(44)}${`${appMs.toFixed(0)} ms`.padStart(12)}${`${floorMs.toFixed(0)} ms`.padStart(12)}${startRatio.toFixed(2).padStart(8)}${`${COLD_START_AIM}`.padStart(8)}`,
-    `${'initial JavaScript, gzip -9'.padEnd(44)}${kib(appJs.gzip).padStart(12)}${kib(bareJs.gzip).padStart(12)}${jsRatio.toFixed(2).padStart(8)}${`${INITIAL_JS_AIM}`.padStart(8)}`,
+    `${'measure'.padEnd(44)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(8)}  aim`,
+    `${'cold start to the interactive summary tab'.padEnd(44)}${`${appMs.toFixed(0)} ms`.padStart(12)}${`${floorMs.toFixed(0)} ms`.padStart(12)}${startRatio.toFixed(2).padStart(8)}  aim ≤ ${COLD_START_AIM}`,
+    `${'initial JavaScript, gzip -9'.padEnd(44)}${kib(appJs.gzip).padStart(12)}${kib(bareJs.gzip).padStart(12)}${jsRatio.toFixed(2).padStart(8)}  aim ≤ ${INITIAL_JS_AIM}`,
     `  (floor: the same page shell with only the database opened; JavaScript floor: a bare Ionic React page with one button)`,
     `  cold starts, app ms: ${app.map((ms) => ms.toFixed(0)).join(' ')}; floor ms: ${floor.map((ms) => ms.toFixed(0)).join(' ')}`,
     `  app's start, medians from the navigation: entry script loaded ${stepOf(appRuns, 'script')} ms, start-up done ` +

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { WeightRecord } from '../data/records/WeightRecord';
@@ -19,6 +18,7 @@ beforeAll(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   for (const modal of document.querySelectorAll('ion-modal')) await (modal as HTMLIonModalElement).dismiss();
 });
 
@@ -73,7 +73,8 @@ describe.each(['md', 'ios'] as const)('main tabs screen, %s look', (look) => {
 describe('advertisements on a phone', () => {
   it('ask for an interstitial at every tap with frequency 1, the selected tab too, and fit the banner under the top bar', async () => {
     setLookForTests('md');
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    // What the Android shell puts on the page.
+    vi.stubGlobal('androidBridge', {});
     const services = await mainTabsServices({ interstitialFrequency: 1 });
     await renderMainTabs(services.registrations);
     await expect.poll(() => services.sdk.banners.length).toBe(1);

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { BackupDao } from '../data/backup/BackupDao';
 import { BaseDao } from '../data/database/BaseDao';
 import { ProfileDao } from '../data/database/ProfileDao';
@@ -20,8 +19,9 @@ import { buildSettings } from '../config/buildSettings';
 import type { AnalyticsClient } from '../platform/cloud/AnalyticsClient';
 import type { CrashReportClient } from '../platform/cloud/CrashReportClient';
 import { DocumentStore } from '../platform/cloud/DocumentStore';
+import { defaultRemoteConfigClient } from '../platform/cloud/defaultRemoteConfigClient';
 import { createDeferredDocumentStore } from '../platform/cloud/deferredDocumentStore';
-import { defaultRemoteConfigClient, type RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
+import type { RemoteConfigCacheStore } from '../platform/cloud/HttpRemoteConfigClient';
 import { defaultAnalyticsClient } from '../platform/cloud/LocalAnalyticsClient';
 import type { RemoteConfigClient } from '../platform/cloud/RemoteConfigClient';
 import { BmiCalculator } from '../diary/bmi/BmiCalculator';
@@ -30,6 +30,7 @@ import { createFileDialogs } from '../platform/files/createFileDialogs';
 import { FileDialogs } from '../platform/files/FileDialogs';
 import type { FileStore } from '../platform/files/FileStore';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
+import { hostPlatform } from '../platform/hostPlatform';
 import { hostUrlLauncher } from '../platform/hostUrlLauncher';
 import { CapacitorInAppReviewClient, type InAppReviewClient } from '../platform/InAppReviewClient';
 import { type TrackingAuthorizationClient, trackingAuthorizationClient } from '../platform/TrackingAuthorization';
@@ -86,7 +87,7 @@ export interface StartupPlatform {
 }
 
 export function defaultStartupPlatform(): StartupPlatform {
-  const platform = Capacitor.getPlatform();
+  const platform = hostPlatform();
   return {
     currentLocale: () => readDeviceLocale(),
     platform,

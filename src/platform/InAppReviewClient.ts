@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app-review';
+import type { InAppReviewPlugin } from '@capacitor-community/in-app-review';
+import { isNativeHost } from './hostPlatform';
 
 /** The platform's own review prompt; whether it actually shows is the platform's decision. */
 export interface InAppReviewClient {
@@ -13,11 +13,12 @@ export interface InAppReviewClient {
  * running natively is what makes it available; the web never calls it.
  */
 export class CapacitorInAppReviewClient implements InAppReviewClient {
-  private readonly plugin: InAppReviewPlugin;
+  private readonly plugin: () => Promise<InAppReviewPlugin>;
   private readonly isNative: () => boolean;
 
-  constructor(plugin: InAppReviewPlugin = InAppReview, isNative: () => boolean = () => Capacitor.isNativePlatform()) {
-    this.plugin = plugin;
+  /** Without a plugin given, its code is fetched when a review is first asked for. */
+  constructor(plugin?: InAppReviewPlugin, isNative: () => boolean = isNativeHost) {
+    this.plugin = plugin ? async () => plugin : async () => (await import('@capacitor-community/in-app-review')).InAppReview;
     this.isNative = isNative;
   }
 
@@ -31,6 +32,6 @@ export class CapacitorInAppReviewClient implements InAppReviewClient {
 
   async requestReview(): Promise<void> {
     if (!(await this.isAvailable())) throw new Error('The in-app review prompt is not available on this platform');
-    await this.plugin.requestReview();
+    await (await this.plugin()).requestReview();
   }
 }

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import type { SharePlugin } from '@capacitor/share';
 import { isAbortError, isPluginCancel } from './files/FileDialogs';
 
+import { isNativeHost } from './hostPlatform';
 export interface ShareContent {
   readonly title?: string;
   readonly text?: string;
@@ -72,5 +72,5 @@ export class NativeShareSheet extends ShareSheet {
 }
 
 export function createShareSheet(): ShareSheet {
-  return Capacitor.isNativePlatform() ? new NativeShareSheet() : new WebShareSheet();
+  return isNativeHost() ? new NativeShareSheet() : new WebShareSheet();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { hostPlatform } from './hostPlatform';
 
 /** The answers of the system's tracking-authorisation request. */
 export const TrackingStatus = {
@@ -43,6 +43,6 @@ export class IosTrackingAuthorization implements TrackingAuthorizationClient {
 }
 
 /** The client of the platform the app runs on. */
-export function trackingAuthorizationClient(platform: string = Capacitor.getPlatform()): TrackingAuthorizationClient {
+export function trackingAuthorizationClient(platform: string = hostPlatform()): TrackingAuthorizationClient {
   return platform === 'ios' ? new IosTrackingAuthorization() : new UnavailableTrackingAuthorization();
 }

@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import { AppLauncherUrlLauncher } from './AppLauncherUrlLauncher';
+import { isNativeHost } from './hostPlatform';
 import { BrowserUrlLauncher, type UrlLauncher } from './UrlLauncher';
 
 let hostLauncher: UrlLauncher | null = null;
 
 /** The launcher of this host, made at first use. */
 export function hostUrlLauncher(): UrlLauncher {
-  hostLauncher ??= Capacitor.isNativePlatform() ? new AppLauncherUrlLauncher() : new BrowserUrlLauncher();
+  hostLauncher ??= isNativeHost() ? new AppLauncherUrlLauncher() : new BrowserUrlLauncher();
   return hostLauncher;
 }

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useRef } from 'react';
 import { ColorSwatches, type ColorSwatch } from '../../data/settings/ColorSwatch';
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
-import { icon } from '../../ui/icons/icon';
+import { settingsIcon } from '../../ui/icons/settingsIcons';
 import { currentLook } from '../../ui/look/currentLook';
 import { useListenedService } from '../../ui/state/useService';
 import { AdaptiveListSection } from '../../ui/views/AdaptiveListSection';
@@ -37,14 +37,14 @@ export function AppearanceSection({ firstColor = ColorSwatches.orange }: Appeara
           key="language"
           title={texts.languageTitle}
           subtitle={languageDescription(texts, settings.languageCode)}
-          leading={<IonIcon icon={icon('language', apple)} aria-hidden="true" />}
+          leading={<IonIcon icon={settingsIcon('language', apple)} aria-hidden="true" />}
           onTap={once(() => chooseLanguage(settings, texts))}
         />,
         <AdaptiveListTile
           key="theme"
           title={texts.appThemeTitle}
           subtitle={themeModeDescription(texts, settings.themeMode)}
-          leading={<IonIcon icon={icon('theme', apple)} aria-hidden="true" />}
+          leading={<IonIcon icon={settingsIcon('theme', apple)} aria-hidden="true" />}
           onTap={once(() => chooseThemeMode(settings, texts))}
         />,
         <AdaptiveListTile

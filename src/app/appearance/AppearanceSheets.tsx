@@ -2,7 +2,7 @@ import { IonIcon, IonItem } from '@ionic/react';
 import { colorSheetSwatches, swatchEquals, type ColorSwatch } from '../../data/settings/ColorSwatch';
 import { ThemeMode } from '../../data/settings/ThemeMode';
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
-import { icon } from '../../ui/icons/icon';
+import { settingsIcon } from '../../ui/icons/settingsIcons';
 import { currentLook } from '../../ui/look/currentLook';
 import { AdaptiveListTile } from '../../ui/views/AdaptiveListTile';
 import { PressableTile } from '../../ui/views/PressableTile';
@@ -12,7 +12,7 @@ import './AppearanceSheets.css';
 
 /** The mark after the row of the choice in force; the row itself tells screen readers. */
 function CurrentMark({ apple, slot }: { apple: boolean; slot?: 'end' }) {
-  return <IonIcon className="appearance-current-mark" slot={slot} icon={icon('check', apple)} aria-hidden="true" />;
+  return <IonIcon className="appearance-current-mark" slot={slot} icon={settingsIcon('check', apple)} aria-hidden="true" />;
 }
 
 export interface ColorOptionProps {
@@ -86,7 +86,7 @@ export function ThemeModeSheet({ current, close }: { current: ThemeMode; close: 
         <AdaptiveListTile
           key={mode}
           title={title}
-          leading={<IonIcon icon={icon(glyph, apple)} aria-hidden="true" />}
+          leading={<IonIcon icon={settingsIcon(glyph, apple)} aria-hidden="true" />}
           trailing={mode === current ? <CurrentMark apple={apple} /> : undefined}
           current={mode === current}
           onTap={() => close(mode)}
@@ -108,7 +108,7 @@ export function LanguageSheet({ current, close }: { current: string | null; clos
     <div className="appearance-sheet language-sheet">
       <AdaptiveListTile
         title={texts.deviceLanguageOption}
-        leading={<IonIcon icon={icon('language', apple)} aria-hidden="true" />}
+        leading={<IonIcon icon={settingsIcon('language', apple)} aria-hidden="true" />}
         trailing={current === null ? <CurrentMark apple={apple} /> : undefined}
         current={current === null}
         onTap={() => close(null)}

@@ -294,19 +294,19 @@ async function main(): Promise<string> {
     figures.push(await runs.figure('chart span change redrawn'));
   }
 
-  const aims: Record<string, number> = { 'add a weight (Accept)': 2 };
+  const aims: Record<string, number> = { 'summary tab ready': 1.5, 'history first rows': 1.5, 'add a weight (Accept)': 2 };
   const column = (text: string, width: number) => text.padStart(width);
   return [
     `screens over ${DAYS} daily weights, median of ${RUNS} runs; floor = the same statements replayed raw in the worker, rows brought back;`,
     'first trip = when the screen first reached the database, db busy = time with a database trip under way',
-    `${'screen'.padEnd(30)}${column('screen ms', 10)}${column('floor ms', 9)}${column('ratio', 7)}${column('aim', 5)}${column('stmts', 6)}${column('first trip', 11)}${column('db busy', 8)}`,
+    `${'screen'.padEnd(30)}${column('screen ms', 10)}${column('floor ms', 9)}${column('ratio', 7)}${'  aim'.padEnd(11)}${column('stmts', 6)}${column('first trip', 11)}${column('db busy', 8)}`,
     ...figures.map(({ name, screenMs, floorMs, statements, firstTripMs, databaseMs }) =>
       [
         name.padEnd(30),
         column(screenMs.toFixed(1), 10),
         column(floorMs?.toFixed(1) ?? '-', 9),
         column(floorMs === null ? '-' : (screenMs / floorMs).toFixed(2), 7),
-        column(floorMs === null ? '-' : `${aims[name] ?? 1.5}`, 5),
+        `  ${floorMs === null ? '-' : `aim ≤ ${aims[name] ?? 1.5}`}`.padEnd(11),
         column(String(statements), 6),
         column(statements === 0 ? '-' : firstTripMs.toFixed(1), 11),
         column(statements === 0 ? '-' : databaseMs.toFixed(1), 8),

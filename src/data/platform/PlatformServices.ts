@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { readDeviceLocale } from '../../platform/device/deviceLocale';
 import { type PackageInfo, readPackageInfo } from '../../platform/device/packageInfo';
+import { hostPlatform } from '../../platform/hostPlatform';
 import { hostUrlLauncher } from '../../platform/hostUrlLauncher';
 import type { UrlLauncher } from '../../platform/UrlLauncher';
 
@@ -25,7 +25,7 @@ export class PlatformServices {
     this.localeSource = options.localeSource ?? (() => readDeviceLocale());
     this.launcher = options.launcher ?? hostUrlLauncher();
     this.packageInfo = options.packageInfo ?? (() => readPackageInfo());
-    this.platform = options.platform ?? (() => Capacitor.getPlatform());
+    this.platform = options.platform ?? (() => hostPlatform());
   }
 
   /** The first two characters of the device locale, as they are; "en" when there are fewer. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { WeightRepository } from '../../data/repositories/WeightRepository';
 import { AppSettingsRepository } from '../../data/settings/AppSettingsRepository';
 import { UnitFormatter } from '../../data/units/UnitFormatter';
@@ -13,6 +13,7 @@ import { TitledCard } from '../../ui/views/TitledCard';
 import { monthDayFormat } from './formatAxisDate';
 import { mediumDateFormat } from '../shared/mediumDateFormat';
 import { progressChartData } from './progressChartData';
+import type { BegunProgressChart } from './BegunProgressChart';
 import { ProgressChartModel } from './ProgressChartModel';
 import { progressSpanOrder, progressSpans } from './progressSpans';
 import { useLatestOutcome } from '../shared/useLatestOutcome';
@@ -27,7 +28,7 @@ void ProgressChart.preload().catch(() => {});
 type Formats = { readonly axis: Intl.DateTimeFormat; readonly tooltip: Intl.DateTimeFormat };
 
 /** The weights of the chosen span as a line over time, with the span's drop-down below. */
-export function ProgressChartCard() {
+export function ProgressChartCard({ begun }: { begun?: BegunProgressChart }) {
   const logger = useService(Logger);
   const unitFormatter = useService(UnitFormatter);
   const weightRepository = useService(WeightRepository);
@@ -40,11 +41,18 @@ export function ProgressChartCard() {
       tooltip: mediumDateFormat(language),
     };
   });
-  const [model] = useState(() => new ProgressChartModel(logger, weightRepository, appSettingsRepository));
+  const [taken] = useState(() => begun?.take());
+  const [model] = useState(() => taken?.model ?? new ProgressChartModel(logger, weightRepository, appSettingsRepository));
+  const firstInit = useRef(taken?.init);
   const texts = useAppLocalizations();
+  const init = () => {
+    const first = firstInit.current;
+    firstInit.current = undefined;
+    return first ?? model.initProgressChart();
+  };
   // A new initialisation at every build; the model's notifications redraw only the body below.
   return (
-    <ProgressChartFrame title={texts.currentProgress} init={() => model.initProgressChart()}>
+    <ProgressChartFrame title={texts.currentProgress} init={init}>
       <ProgressChartBody model={model} formats={formats} unitFormatter={unitFormatter} />
     </ProgressChartFrame>
   );

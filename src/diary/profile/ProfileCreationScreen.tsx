@@ -1,4 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
+import { personAddOutline, personAddSharp } from 'ionicons/icons';
 import { type ComponentType, useRef, useState } from 'react';
 import { ProfileRepository } from '../../data/repositories/ProfileRepository';
 import { AppSettingsRepository } from '../../data/settings/AppSettingsRepository';
@@ -12,7 +13,7 @@ import { ConsentScreen } from '../../services/consent/ConsentScreen';
 import { consentSettled } from '../../services/consent/consentSettled';
 import { Logger } from '../../services/telemetry/Logger';
 import { showSnackBar } from '../../ui/dialogs/showSnackBar';
-import { icon } from '../../ui/icons/icon';
+import { pair } from '../../ui/icons/icon';
 import { currentLook } from '../../ui/look/currentLook';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { useNotifier } from '../../ui/state/useNotifier';
@@ -30,6 +31,9 @@ export interface ProfileCreationScreenProps {
   /** The screen that takes this one's place once the profile is stored and consent settled. */
   next: ComponentType;
 }
+
+// Here, not among the main screens' glyphs, so it loads with the screen.
+const createProfileIcon = pair(personAddOutline, personAddSharp);
 
 const requireNonEmpty = (texts: AppLocalizations) => (text: string) => (text === '' ? texts.enterValue : undefined);
 
@@ -194,7 +198,7 @@ export function ProfileCreationScreen({ next }: ProfileCreationScreenProps) {
             ) : (
               <AdaptiveLabelButton
                 label={texts.createProfileButton}
-                icon={<IonIcon icon={icon('createProfile', ios)} />}
+                icon={<IonIcon icon={ios ? createProfileIcon.ios : createProfileIcon.md} />}
                 expand
                 onPressed={() => void submitProfile()}
               />

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { Logger } from '../../services/telemetry/Logger';
 import { showAdaptiveDialog } from '../../ui/dialogs/showAdaptiveDialog';
 import { showSnackBar } from '../../ui/dialogs/showSnackBar';
-import { icon } from '../../ui/icons/icon';
+import { settingsIcon } from '../../ui/icons/settingsIcons';
 import { usesAppleLook } from '../../ui/look/currentLook';
 import { useNotifier } from '../../ui/state/useNotifier';
 import { useService, useServiceRegistry } from '../../ui/state/useService';
@@ -72,7 +72,7 @@ export function ProfileSettingsSection() {
     return (
       <AdaptiveListSection
         title={texts.profileTitle}
-        tiles={[<AdaptiveListTile key="failed" title={texts.genericError} leading={<IonIcon icon={icon('warning', apple)} aria-hidden="true" />} />]}
+        tiles={[<AdaptiveListTile key="failed" title={texts.genericError} leading={<IonIcon icon={settingsIcon('warning', apple)} aria-hidden="true" />} />]}
       />
     );
   }

@@ -22,6 +22,7 @@ import { useService } from '../../ui/state/useService';
 import { AdaptiveLabelButton } from '../../ui/views/AdaptiveLabelButton';
 import { EmptyPlaceholder } from '../../ui/views/EmptyPlaceholder';
 import { showTabSnackBar } from '../shared/mainTabBar';
+import { BegunProgressChart } from '../chart/BegunProgressChart';
 import { ProgressChartCard } from '../chart/ProgressChartCard';
 import { StatusCard } from '../status/StatusCard';
 import { SummaryFlows } from './SummaryFlows';
@@ -40,7 +41,16 @@ export function SummaryScreen() {
   const numberParser = useService(NumberParser);
   const weightRepository = useService(WeightRepository);
   const texts = useAppLocalizations();
-  const [viewModel] = useState(() => new SummaryViewModel(logger, weightRepository, settingsRepository, numberParser));
+  const profileRepository = useService(ProfileRepository);
+  // Begun as the screen is first drawn, not once it is committed: the trips to the database then
+  // run while the rest of the page is built. The check reads the latest weight, the status card
+  // the whole list and the profile, the chart its span's weights.
+  const [firstReads] = useState(() => ({
+    weights: weightRepository.readAhead(['getLatestWeight', 'getAllWeights']),
+    profiles: profileRepository.readAhead(['getProfiles']),
+    chart: new BegunProgressChart(logger, weightRepository, settingsRepository),
+  }));
+  const [viewModel] = useState(() => new SummaryViewModel(logger, firstReads.weights, settingsRepository, numberParser));
   // Made at each tap, with the texts of the language shown then.
   const promptNewWeight = () =>
     new SummaryFlows({
@@ -59,18 +69,16 @@ export function SummaryScreen() {
       },
     }).promptNewWeight();
   useNotifier(viewModel);
-  const profileRepository = useService(ProfileRepository);
-  const [statusReads, setStatusReads] = useState<readonly Registration[]>([]);
+  const [cardReads, setCardReads] = useState<{ status: readonly Registration[]; chart?: BegunProgressChart }>(() => ({
+    status: [plain(WeightRepository, firstReads.weights), plain(ProfileRepository, firstReads.profiles)],
+    chart: firstReads.chart,
+  }));
   useStartOnce(() => {
     const loaded = viewModel.loadSummaryState();
-    // The status card's first reads go out right behind the check instead of after it. An empty
-    // diary drops them: its cards appear only after an add, and must read what the add stored.
-    setStatusReads([
-      plain(WeightRepository, weightRepository.readAhead(['getAllWeights'])),
-      plain(ProfileRepository, profileRepository.readAhead(['getProfiles'])),
-    ]);
+    // An empty diary drops the cards' first reads: its cards appear only after an add, and must
+    // read what the add stored.
     loaded.then(
-      () => viewModel.state === SummaryState.summary || setStatusReads([]),
+      () => viewModel.state === SummaryState.summary || setCardReads({ status: [] }),
       // Logged by the view model; the placeholder stays.
       () => {},
     );
@@ -104,10 +112,10 @@ export function SummaryScreen() {
       // Both cards read the repositories again on every render, so each notification refreshes them.
       body = (
         <div className="summary-cards">
-          <ServiceProvider registrations={statusReads}>
+          <ServiceProvider registrations={cardReads.status}>
             <StatusCard />
           </ServiceProvider>
-          <ProgressChartCard />
+          <ProgressChartCard begun={cardReads.chart} />
           <div className="summary-add">{addWeightButton}</div>
         </div>
       );

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { calendarOutline, calendarSharp, trashOutline, trashSharp } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { WeightDialogAction } from '../../data/records/WeightDialogAction';
 import type { WeightRecord } from '../../data/records/WeightRecord';
@@ -11,7 +12,7 @@ import { useLanguageCode } from '../../l10n/useLanguageCode';
 import { AdaptiveAlertDialog } from '../../ui/dialogs/AdaptiveAlertDialog';
 import { AdaptiveDialogAction } from '../../ui/dialogs/AdaptiveDialogAction';
 import { showAdaptiveDatePicker } from '../../ui/dialogs/showAdaptiveDatePicker';
-import { appIcons } from '../../ui/icons/icon';
+import { pair } from '../../ui/icons/icon';
 import { currentLook } from '../../ui/look/currentLook';
 import { useNotifier } from '../../ui/state/useNotifier';
 import { useService } from '../../ui/state/useService';
@@ -23,6 +24,9 @@ import { WeightDialogViewModel } from './WeightDialogViewModel';
 import './WeightDialog.css';
 
 const numberParser = new NumberParser();
+
+// Here, not among the main screens' glyphs, so they load with the dialog.
+const icons = { delete: pair(trashOutline, trashSharp), calendar: pair(calendarOutline, calendarSharp) };
 
 // A text that is no number would otherwise close the dialog with a failure message and lose it.
 function weightFieldError(text: string, texts: AppLocalizations): string | undefined {
@@ -71,7 +75,7 @@ export function WeightDialog({ record, close }: WeightDialogProps) {
   const deleteButton = editing ? (
     <AdaptiveIconButton
       className="weight-dialog-delete"
-      icon={<IonIcon icon={look === 'ios' ? appIcons.delete.ios : appIcons.delete.md} aria-hidden="true" />}
+      icon={<IonIcon icon={look === 'ios' ? icons.delete.ios : icons.delete.md} aria-hidden="true" />}
       label={texts.deleteButton}
       onPressed={() => close({ action: WeightDialogAction.delete })}
     />
@@ -94,7 +98,7 @@ export function WeightDialog({ record, close }: WeightDialogProps) {
           />
           {!editing && (
             <button type="button" className={`weight-dialog-date ${look}`} onClick={pickDate}>
-              <IonIcon icon={look === 'ios' ? appIcons.calendar.ios : appIcons.calendar.md} aria-hidden="true" />
+              <IonIcon icon={look === 'ios' ? icons.calendar.ios : icons.calendar.md} aria-hidden="true" />
               <span>{viewModel.formatDialogDate()}</span>
             </button>
           )}

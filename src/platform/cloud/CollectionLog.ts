@@ -1,5 +1,3 @@
-import type { TelemetryUploader } from './TelemetryUploader';
-
 export interface CollectedEntry<T> {
   readonly item: T;
   /** False while the item waits for consent, and for good when collection was off at the time. */
@@ -9,9 +7,17 @@ export interface CollectedEntry<T> {
 /** An item as it goes to the collector: with the moment it was made. */
 export type Stamped<T> = T & { readonly time: string };
 
+/** Where delivered items go: the uploader to the collector. */
+export interface TelemetrySink<T> {
+  /** Returns at once and never fails. */
+  enqueue(item: T): void;
+  /** Forgets every item not yet posted. */
+  discardPending(): void;
+}
+
 export interface CollectionLogOptions<T> {
   /** Where collected items go; without one nothing leaves the device. */
-  readonly uploader?: TelemetryUploader<Stamped<T>>;
+  readonly uploader?: TelemetrySink<Stamped<T>>;
   /** How many of the latest items are kept in memory. */
   readonly maxEntries?: number;
   readonly now?: () => Date;
@@ -34,7 +40,7 @@ interface Entry<T> {
  * items made while collection is off are never sent, not even once it is switched on again.
  */
 export class CollectionLog<T> {
-  readonly #uploader: TelemetryUploader<Stamped<T>> | undefined;
+  readonly #uploader: TelemetrySink<Stamped<T>> | undefined;
   readonly #maxEntries: number;
   readonly #now: () => Date;
   #entries: Entry<T>[] = [];

@@ -1,4 +1,3 @@
-import { buildSettings } from '../../config/buildSettings';
 import type { FetchFunction } from './FetchFunction';
 import { followNoRedirect, isRedirect } from './redirects';
 import { discardBody, withTimeout } from './withTimeout';
@@ -139,9 +138,4 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
       return readValues(document);
     });
   }
-}
-
-/** The client of the build's configuration address (none configured: the defaults only). */
-export function defaultRemoteConfigClient(cache: RemoteConfigCacheStore): HttpRemoteConfigClient {
-  return new HttpRemoteConfigClient({ url: buildSettings.remoteConfigUrl, cache });
 }

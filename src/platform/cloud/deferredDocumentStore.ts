@@ -14,7 +14,7 @@ class DeferredDocumentStore extends DocumentStore {
   }
 
   async addDocument(collection: string, fields: DocumentFields, options: DocumentWriteOptions = {}): Promise<void> {
-    this.#store ??= import('./HttpDocumentStore').then(
+    this.#store ??= import('./httpClients').then(
       ({ createDocumentStore }) => createDocumentStore(this.#baseUrl),
       (error: unknown) => {
         this.#store = null;

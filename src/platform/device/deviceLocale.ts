@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { isNativeHost } from '../hostPlatform';
 
 /** A BCP 47 tag written the platform's way: "en-US" becomes "en_US". */
 export function platformLocaleText(tag: string): string {
@@ -13,8 +12,9 @@ export interface DeviceLocaleDeps {
 }
 
 const defaults: DeviceLocaleDeps = {
-  isNative: () => Capacitor.isNativePlatform(),
-  nativeTag: async () => (await Device.getLanguageTag()).value,
+  isNative: isNativeHost,
+  // The plugin's code is fetched only on a device.
+  nativeTag: async () => (await (await import('@capacitor/device')).Device.getLanguageTag()).value,
   browserTag: () => (typeof navigator === 'undefined' ? undefined : navigator.language),
 };
 

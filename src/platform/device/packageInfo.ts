@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeHost } from '../hostPlatform';
 
 /** The installed package as the stores know it; all four are texts. */
 export interface PackageInfo {
@@ -16,8 +15,9 @@ export interface PackageInfoDeps {
 }
 
 const defaults: PackageInfoDeps = {
-  isNative: () => Capacitor.isNativePlatform(),
-  nativeInfo: () => App.getInfo(),
+  isNative: isNativeHost,
+  // The plugin's code is fetched only on a device.
+  nativeInfo: async () => (await import('@capacitor/app')).App.getInfo(),
   buildInfo: () => ({ ...__APP_PACKAGE_INFO__ }),
 };
 

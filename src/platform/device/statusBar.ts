@@ -1,14 +1,18 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import type { Style } from '@capacitor/status-bar';
+import { isNativeHost } from '../hostPlatform';
 
 export interface StatusBarDeps {
   isNative: () => boolean;
   setStyle: (style: Style) => Promise<void>;
 }
 
+// The plugin's style names, so its code is fetched only on a device.
+const DARK = 'DARK' as Style.Dark;
+const LIGHT = 'LIGHT' as Style.Light;
+
 const defaults: StatusBarDeps = {
-  isNative: () => Capacitor.isNativePlatform(),
-  setStyle: (style) => StatusBar.setStyle({ style }),
+  isNative: isNativeHost,
+  setStyle: async (style) => (await import('@capacitor/status-bar')).StatusBar.setStyle({ style }),
 };
 
 /**
@@ -17,5 +21,5 @@ const defaults: StatusBarDeps = {
  */
 export async function applyStatusBarIcons(darkBar: boolean, deps: StatusBarDeps = defaults): Promise<void> {
   if (!deps.isNative()) return;
-  await deps.setStyle(darkBar ? Style.Dark : Style.Light);
+  await deps.setStyle(darkBar ? DARK : LIGHT);
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeHost } from '../hostPlatform';
 import { FileDialogs, type OpenFileOptions, type SaveFileRequest } from './FileDialogs';
 import type { FileStore } from './FileStore';
 import { WebFileDialogs } from './WebFileDialogs';
@@ -37,5 +37,5 @@ class DeferredNativeFileDialogs extends FileDialogs {
 
 /** The dialogs of the platform the app runs on. */
 export function createFileDialogs(store: FileStore): FileDialogs {
-  return Capacitor.isNativePlatform() ? new DeferredNativeFileDialogs(store) : new WebFileDialogs(store);
+  return isNativeHost() ? new DeferredNativeFileDialogs(store) : new WebFileDialogs(store);
 }

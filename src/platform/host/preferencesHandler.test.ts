@@ -1,7 +1,8 @@
+import { Preferences } from '@capacitor/preferences';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferencesStore } from '../../data/preferences/PreferencesStore';
 import { type ChannelValue, MethodChannel, PlatformError } from '../channel';
-import { capacitorPreferencesBackend } from './KeyValueBackend';
+import { capacitorPreferencesBackend, webPreferencesBackend } from './KeyValueBackend';
 import { createPreferencesHandler } from './preferencesHandler';
 
 // Node has no localStorage; a small one stands in under the real platform preferences.
@@ -85,5 +86,18 @@ describe('web host of the key-value channel', () => {
     await expect(prefs.readIntPreference('color')).rejects.toMatchObject({ code: 'invalid_value' });
     await expect(prefs.readIntPreference('theme_mode')).rejects.toMatchObject({ code: 'invalid_value' });
     expect(storage.get('CapacitorStorage.prefs.color')).toBe('not json');
+  });
+});
+
+describe('web preferences', () => {
+  it("shares its entries with the preferences plugin's own web side, both ways", async () => {
+    await Preferences.set({ key: 'prefs.color', value: 'by the plugin' });
+    await webPreferencesBackend.set('prefs.language', 'by the backend');
+    expect(await webPreferencesBackend.get('prefs.color')).toBe('by the plugin');
+    expect((await Preferences.get({ key: 'prefs.language' })).value).toBe('by the backend');
+
+    await webPreferencesBackend.remove('prefs.color');
+    expect((await Preferences.get({ key: 'prefs.color' })).value).toBeNull();
+    expect(await webPreferencesBackend.get('prefs.never')).toBeNull();
   });
 });

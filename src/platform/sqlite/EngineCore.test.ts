@@ -22,3 +22,23 @@ describe('EngineCore', () => {
     expect(values).toEqual([[1], [2]]);
   });
 });
+
+describe('EngineCore rows', () => {
+  it('reads every kind of value as the library reads it', async () => {
+    const sqlite3 = await initSqlite();
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    db.exec('CREATE TABLE v (a)');
+    const sql = [
+      'NULL', '0', '-1', '2147483648', '9007199254740991', '9007199254740993', '-9223372036854775808',
+      '0.1', '-0.0', '1e308', "''", "'héllo ✓ 😀'", "CAST(x'610062' AS TEXT)", "x'00ff'", "x''",
+    ].map((value) => `INSERT INTO v VALUES (${value})`);
+    db.exec(sql.join(';'));
+    const library: unknown[][] = [];
+    db.exec({ sql: 'SELECT a, typeof(a) FROM v', rowMode: 'array', callback: (row) => void library.push(row as unknown[]) });
+
+    const [result] = await new EngineCore(sqlite3, db).run([{ sql: 'SELECT a, typeof(a) FROM v', args: [] }], false);
+    expect(result.columns).toEqual(['a', 'typeof(a)']);
+    expect(result.values).toStrictEqual(library);
+    expect(library.map(([value]) => typeof value)).toContain('bigint');
+  });
+});

@@ -61,7 +61,8 @@ export class EngineCore {
     try {
       if (statement.args.length > 0) this.bind(stmt, statement.args);
       columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
-      while (stmt.step()) values.push(stmt.get([]) as SqlValue[]);
+      const readRow = this.rowReader(stmt, columns.length);
+      while (stmt.step()) values.push(readRow());
     } finally {
       stmt.finalize();
     }
@@ -70,6 +71,44 @@ export class EngineCore {
       values,
       changes: this.db.changes(),
       lastInsertRowId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
+    };
+  }
+
+  /**
+   * Reads the current row as `stmt.get([])` does, through the engine's own exports: the
+   * library's checked getters cost several times the read itself, which a list of thousands of
+   * rows pays at every value. Blobs, and a build without 64-bit integers, take its own way.
+   */
+  private rowReader(stmt: PreparedStatement, count: number): () => SqlValue[] {
+    const { capi, wasm } = this.sqlite3;
+    // The library's own flag for it, which its getters read too.
+    if ((wasm as { bigIntEnabled?: boolean }).bigIntEnabled !== true) return () => stmt.get([]) as SqlValue[];
+    const engine = wasm.exports as RowExports;
+    const pointer = stmt.pointer!;
+    return () => {
+      const row = new Array<SqlValue>(count);
+      for (let i = 0; i < count; i++) {
+        switch (engine.sqlite3_column_type(pointer, i)) {
+          case capi.SQLITE_NULL:
+            row[i] = null;
+            break;
+          case capi.SQLITE_INTEGER: {
+            const value = engine.sqlite3_column_int64(pointer, i);
+            // Like the library: a number when it is exact, else the BigInt itself.
+            row[i] = value >= MIN_SAFE && value <= MAX_SAFE ? Number(value) : (value as unknown as SqlValue);
+            break;
+          }
+          case capi.SQLITE_FLOAT:
+            row[i] = engine.sqlite3_column_double(pointer, i);
+            break;
+          case capi.SQLITE_TEXT:
+            row[i] = wasm.cstrToJs(engine.sqlite3_column_text(pointer, i));
+            break;
+          default:
+            row[i] = stmt.get(i) as SqlValue;
+        }
+      }
+      return row;
     };
   }
 
@@ -84,6 +123,17 @@ export class EngineCore {
     });
   }
 }
+
+/** The engine's unchecked column getters the row reader calls. */
+interface RowExports {
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_int64(stmt: number, column: number): bigint;
+  sqlite3_column_double(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+}
+
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
 /**
  * A whole number no 64-bit integer holds exactly. sqlite-wasm binds every whole number as one,

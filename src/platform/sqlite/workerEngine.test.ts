@@ -108,6 +108,20 @@ describe('the worker engine', () => {
     expect(workers[1].received).toEqual(['open', 'run', 'run']);
   });
 
+  it("sends a call to an open worker within the caller's task, and calls that waited for an open first", async () => {
+    const engine = await factory()(PATH);
+    const first = engine.run(SELECT, false);
+    expect(workers[0].received).toEqual(['open', 'run']);
+    await first;
+
+    workers[0].crash();
+    const waited = engine.run([{ sql: 'SELECT 2', args: [] }], false);
+    await vi.waitFor(() => expect(workers[1]?.received).toContain('run'));
+    const last = engine.run(SELECT, false);
+    expect(workers[1].received).toEqual(['open', 'run', 'run']);
+    await expect(Promise.all([waited, last])).resolves.toHaveLength(2);
+  });
+
   it('fails the waiting calls of a worker that stopped answering, within the time-out, and replaces it', async () => {
     const engine = await factory()(PATH);
     workers[0].behaviour = 'silent';

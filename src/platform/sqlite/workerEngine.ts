@@ -142,6 +142,10 @@ export class ReplacingWorkerEngine implements SqlEngine {
   private readonly options: WorkerEngineOptions;
   private engine: WorkerEngine | undefined;
   private opened: Promise<WorkerEngine> | undefined;
+  /** The worker once its open has answered. */
+  private open: WorkerEngine | undefined;
+  /** Calls that wait for a worker to open, to be sent in the order they came. */
+  private waiting = 0;
   private closed = false;
 
   constructor(makeWorker: () => Worker, path: string, options: WorkerEngineOptions = {}) {
@@ -150,14 +154,34 @@ export class ReplacingWorkerEngine implements SqlEngine {
     this.options = options;
   }
 
-  async run(statements: Parameters<SqlEngine['run']>[0], transaction: boolean): Promise<StatementResult[]> {
-    const engine = await this.connection();
-    return engine.run(statements, transaction);
+  run(statements: Parameters<SqlEngine['run']>[0], transaction: boolean): Promise<StatementResult[]> {
+    return this.withWorker((engine) => engine.run(statements, transaction));
   }
 
-  async keepAside(keepAs: string): Promise<void> {
-    const engine = await this.connection();
-    await engine.keepFileAside(this.path, keepAs);
+  keepAside(keepAs: string): Promise<void> {
+    return this.withWorker((engine) => engine.keepFileAside(this.path, keepAs));
+  }
+
+  /**
+   * Hands `call` the open worker: at once when it is open and no earlier call still waits for
+   * it, so the request leaves in the caller's task rather than after every microtask queued
+   * meanwhile (at start-up, the page's own rendering); otherwise once a worker has opened, in
+   * the order the calls came.
+   */
+  private withWorker<T>(call: (engine: WorkerEngine) => Promise<T>): Promise<T> {
+    const open = this.open;
+    if (open && !open.failed && !this.closed && this.waiting === 0) return call(open);
+    this.waiting++;
+    return this.connection().then(
+      (engine) => {
+        this.waiting--;
+        return call(engine);
+      },
+      (error: unknown) => {
+        this.waiting--;
+        throw error;
+      },
+    );
   }
 
   /** The open worker, starting one (which opens the same file) when there is none or it is gone. */
@@ -166,8 +190,12 @@ export class ReplacingWorkerEngine implements SqlEngine {
     if (!this.engine || this.engine.failed) {
       const engine = new WorkerEngine(this.makeWorker(), this.options);
       this.engine = engine;
+      this.open = undefined;
       this.opened = engine.open(this.path).then(
-        () => engine,
+        () => {
+          if (this.engine === engine) this.open = engine;
+          return engine;
+        },
         (error: unknown) => {
           // Its worker may already hold the lock, which would keep every retry waiting.
           engine.close();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WorkerReply } from './protocol';
-import { handleMessage, handleRequest, installPool } from './workerHost';
+import { handleMessage, handleRequest, installPool, prepareEngine } from './workerHost';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -13,6 +13,17 @@ describe('the database worker', () => {
     });
     await handleRequest({ id: 1, kind: 'open', path: '/databases/tessivo.db' });
     expect(replies).toEqual([{ id: 1, kind: 'error', code: 'ENGINE_ERROR', message: expect.stringContaining('Storage access is denied') }]);
+  });
+
+  it('keeps no failed early preparation: the open tries again and answers with its error', async () => {
+    const replies: WorkerReply[] = [];
+    vi.stubGlobal('self', { postMessage: (reply: WorkerReply) => replies.push(reply) });
+    const request = vi.fn(() => Promise.reject(new DOMException('Storage access is denied', 'SecurityError')));
+    vi.stubGlobal('navigator', { locks: { request } });
+    await expect(prepareEngine()).rejects.toThrow('Storage access is denied');
+    await handleRequest({ id: 2, kind: 'open', path: '/databases/tessivo.db' });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(replies).toEqual([{ id: 2, kind: 'error', code: 'ENGINE_ERROR', message: expect.stringContaining('Storage access is denied') }]);
   });
 
   it('tries the pool again afresh after a failed install', async () => {

@@ -54,12 +54,34 @@ async function acquireLock(): Promise<void> {
   });
 }
 
+let preparing: Promise<{ sqlite3: Sqlite3Static; pool: Pool }> | undefined;
+
+/**
+ * What every open does before it needs its file: the lock, sqlite-wasm and the storage pool.
+ * The worker starts it as soon as it runs, as the browser holds the open request back until the
+ * page's main thread, busy with the app's code, has handed it over. A failed one is not kept:
+ * the open tries again and answers with its error.
+ */
+export function prepareEngine(): Promise<{ sqlite3: Sqlite3Static; pool: Pool }> {
+  if (!preparing) {
+    const started = (async () => {
+      await acquireLock();
+      const sqlite3 = await initSqlite();
+      return { sqlite3, pool: await installPool(sqlite3) };
+    })();
+    preparing = started;
+    started.catch(() => {
+      if (preparing === started) preparing = undefined;
+    });
+  }
+  return preparing;
+}
+
 async function open(path: string): Promise<void> {
   if (core) return;
-  await acquireLock();
-  const sqlite3 = await initSqlite();
-  pool = await installPool(sqlite3);
-  connectTo(sqlite3, pool, path);
+  const prepared = await prepareEngine();
+  pool = prepared.pool;
+  connectTo(prepared.sqlite3, pool, path);
 }
 
 function connectTo(sqlite3: Sqlite3Static, opened: Pool, path: string): void {

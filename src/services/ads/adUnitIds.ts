@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../config/buildSettings';
 
+import { hostPlatform } from '../../platform/hostPlatform';
 /** Capacitor's name of the running platform: "android", "ios" or "web". */
-export const currentAdPlatform = (): string => Capacitor.getPlatform();
+export const currentAdPlatform = (): string => hostPlatform();
 
 /** Only Android and iOS have ad units; elsewhere no advertisement is ever requested. */
 export function hasAdUnits(platform: string = currentAdPlatform()): boolean {

@@ -1,12 +1,12 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { useState, type ComponentType } from 'react';
 import type { LibLocalizations } from '../../l10n/LibLocalizations';
-import { icon, type AppIconName } from '../../ui/icons/icon';
+import { settingsIcon, type SettingsIconName } from '../../ui/icons/settingsIcons';
 import { currentLook } from '../../ui/look/currentLook';
 import { AdaptiveListTile } from '../../ui/views/AdaptiveListTile';
 import './showFeedbackChooser.css';
 
-export type FeedbackChoice = { readonly icon: AppIconName; readonly text: (t: LibLocalizations) => string; readonly page: ComponentType };
+export type FeedbackChoice = { readonly icon: SettingsIconName; readonly text: (t: LibLocalizations) => string; readonly page: ComponentType };
 
 export interface FeedbackChooserSheetProps {
   texts: LibLocalizations;
@@ -34,7 +34,7 @@ export function FeedbackChooserSheet({ texts, choices, onClosed }: FeedbackChoos
         {choices.map((choice) => (
           <AdaptiveListTile
             key={choice.icon}
-            leading={<IonIcon icon={icon(choice.icon, ios)} aria-hidden="true" />}
+            leading={<IonIcon icon={settingsIcon(choice.icon, ios)} aria-hidden="true" />}
             title={choice.text(texts)}
             onTap={() => setChosen((first) => first ?? { page: choice.page })}
           />

@@ -5,7 +5,7 @@ import { PlatformServices } from '../../data/platform/PlatformServices';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
 import { showSnackBar } from '../../ui/dialogs/showSnackBar';
-import { icon, type AppIconName } from '../../ui/icons/icon';
+import { settingsIcon, type SettingsIconName } from '../../ui/icons/settingsIcons';
 import { currentLook } from '../../ui/look/currentLook';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { useService } from '../../ui/state/useService';
@@ -34,7 +34,7 @@ export interface LegalSectionProps {
   registrationId: string;
 }
 
-const ROW_ICONS: Record<LegalRow, AppIconName> = {
+const ROW_ICONS: Record<LegalRow, SettingsIconName> = {
   terms: 'terms',
   privacySettings: 'privacy',
   privacyPolicy: 'privacy',
@@ -110,7 +110,7 @@ export function LegalSection({ year, rightsHolder, contactEmail, registrationId 
             <AdaptiveListTile
               key={row}
               title={title}
-              leading={<IonIcon icon={icon(ROW_ICONS[row], apple)} aria-hidden="true" />}
+              leading={<IonIcon icon={settingsIcon(ROW_ICONS[row], apple)} aria-hidden="true" />}
               trailing={<AdaptiveChevron />}
               onTap={once(open)}
             />

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useLibLocalizations } from '../../l10n/useLibLocalizations';
 import { ShareSheet, createShareSheet } from '../../platform/ShareSheet';
 import { showSnackBar } from '../../ui/dialogs/showSnackBar';
-import { icon, type AppIconName } from '../../ui/icons/icon';
+import { settingsIcon, type SettingsIconName } from '../../ui/icons/settingsIcons';
 import { currentLook } from '../../ui/look/currentLook';
 import { useNavigator } from '../../ui/navigation/useNavigator';
 import { RegistryContext } from '../../ui/state/RegistryContext';
@@ -57,7 +57,7 @@ export function SupportSection({ onReleaseNotes }: SupportSectionProps) {
   const sheet = useShareSheet();
   const link = useRecommendLink(useService(StoreLinks), sheet, logger);
   const apple = currentLook() === 'ios';
-  const leading = (name: AppIconName) => <IonIcon icon={icon(name, apple)} aria-hidden="true" />;
+  const leading = (name: SettingsIconName) => <IonIcon icon={settingsIcon(name, apple)} aria-hidden="true" />;
 
   const tiles = [
     <AdaptiveListTile key="news" title={texts.news} leading={leading('releaseNotes')} onTap={onReleaseNotes} />,

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 
+import { hostPlatform } from '../../platform/hostPlatform';
 /** What the look decision reads from the running page. */
 export interface PlatformEnvironment {
   /** Capacitor's platform: 'ios', 'android' or 'web'. */
@@ -11,7 +11,7 @@ export interface PlatformEnvironment {
 
 export function currentEnvironment(): PlatformEnvironment {
   return {
-    capacitorPlatform: Capacitor.getPlatform(),
+    capacitorPlatform: hostPlatform(),
     userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
     search: typeof location === 'undefined' ? '' : location.search,
   };
