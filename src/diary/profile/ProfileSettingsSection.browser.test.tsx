@@ -16,6 +16,7 @@ import { renderInApp, sectionsPage } from '../../app/testing/renderInApp';
 import { ProfileSettingsSection } from './ProfileSettingsSection';
 import { cardServices } from '../testing/cardServices';
 import { expectHeightPairWhole } from '../testing/expectHeightPairWhole';
+import { withCaughtRejections } from '../testing/withCaughtRejections';
 
 const texts = new AppLocalizationsEn();
 const catalogues: Record<string, AppLocalizations> = {
@@ -164,13 +165,7 @@ describe('profile section failures', () => {
 
   it('puts the switch back and says so when the choice cannot be stored', async () => {
     setLookForTests('md');
-    const caught: unknown[] = [];
-    const onRejection = (event: PromiseRejectionEvent) => {
-      caught.push(event.reason);
-      event.preventDefault();
-    };
-    window.addEventListener('unhandledrejection', onRejection);
-    try {
+    await withCaughtRejections(async (caught) => {
       const { unitFormatter } = await openSection();
       const toggle = page.getByRole('switch', { name: texts.measureSystemLabel });
       await expect.element(toggle).toBeChecked();
@@ -181,8 +176,6 @@ describe('profile section failures', () => {
       expect([subtitles()[0], unitFormatter.isMetric]).toEqual(['Metric', true]);
       // The failure goes on to the crash reporter.
       await expect.poll(() => caught.length).toBe(1);
-    } finally {
-      window.removeEventListener('unhandledrejection', onRejection);
-    }
+    });
   });
 });

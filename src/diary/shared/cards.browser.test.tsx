@@ -15,6 +15,7 @@ import { ProgressChartCard } from '../chart/ProgressChartCard';
 import { StatusCard } from '../status/StatusCard';
 import { cardServices, cardsSlot, rerenderCards } from '../testing/cardServices';
 import { CardsTestHost } from '../testing/CardsTestHost';
+import { withCaughtRejections } from '../testing/withCaughtRejections';
 
 const openingLauncher = () => ({ canLaunch: vi.fn(async () => true), launchExternal: vi.fn(async () => true) });
 
@@ -190,13 +191,7 @@ describe('across computations', () => {
 
   it('a span that cannot be stored leaves the drop-down on the span in force', async () => {
     setLookForTests('md');
-    const caught: unknown[] = [];
-    const onRejection = (event: PromiseRejectionEvent) => {
-      caught.push(event.reason);
-      event.preventDefault();
-    };
-    window.addEventListener('unhandledrejection', onRejection);
-    try {
+    await withCaughtRejections(async (caught) => {
       const services = await mount({ weights: [70, 71], cards: () => <ProgressChartCard /> });
       await expect.poll(shownSpan).toBe('Last month');
       vi.spyOn(services.settings, 'saveProgressSpan').mockRejectedValue(new Error('disk full'));
@@ -206,9 +201,7 @@ describe('across computations', () => {
       await expect.poll(() => caught.length).toBe(1);
       await expect.poll(shownSpan).toBe('Last month');
       expect(await services.settings.loadProgressSpan()).toBe(ProgressSpan.lastMonth);
-    } finally {
-      window.removeEventListener('unhandledrejection', onRejection);
-    }
+    });
   });
 
   it('the info button opens the explanation, and a link that cannot open says so', async () => {
