@@ -89,7 +89,7 @@ describe.each(['ios', 'md'] as const)('profile creation, %s look', (look) => {
 
   it('puts the imperial height fields side by side, each hint whole', async () => {
     await openScreen(look, 'US');
-    expectHeightPairWhole(document.querySelector('.profile-creation-imperial')!, ['Height (feet)', 'Height (inches)']);
+    await expectHeightPairWhole(document.querySelector('.profile-creation-imperial')!, ['Height (feet)', 'Height (inches)']);
   });
 
   it('keeps the hidden texts across a switch, and the shown system decides the stored height', async () => {

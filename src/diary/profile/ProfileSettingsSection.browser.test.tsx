@@ -99,7 +99,7 @@ describe.each(['md', 'ios'] as const)('profile section, %s look', (look) => {
     await page.getByText(catalogue.heightLabel, { exact: true }).click();
     const hints = [catalogue.heightFeetLabel, catalogue.heightInchesLabel] as const;
     for (const hint of hints) await field(hint).fill('');
-    expectHeightPairWhole(dialog().element(), hints);
+    await expectHeightPairWhole(dialog().element(), hints);
   });
 
   it('keeps the desired-weight dialog open on an empty or unreadable text, then stores "68,5" alone', async () => {

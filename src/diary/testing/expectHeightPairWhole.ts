@@ -5,7 +5,10 @@ import { expect } from 'vitest';
  * apart, and each shows its whole hint: the one-line placeholder is not drawn, and the copy of
  * the hint that stands in for it has room for its longest word, so it wraps between words.
  */
-export function expectHeightPairWhole(root: ParentNode, hints: readonly [string, string]): void {
+export async function expectHeightPairWhole(root: ParentNode, hints: readonly [string, string]): Promise<void> {
+  // Measured once a dialog's opening animation is over: its scale would shrink the gap.
+  const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+  await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   const boxes = [...root.querySelectorAll('.adaptive-text-field-box')].map((box) => box.getBoundingClientRect());
   expect(boxes).toHaveLength(2);
   const [feet, inches] = boxes;
