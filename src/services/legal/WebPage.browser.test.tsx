@@ -75,7 +75,8 @@ describe.each(['ios', 'md'] as const)('web page, %s look', (look) => {
     void openWebPage(navigator, 'Terms and Conditions', address);
     await expect.element(title('Terms and Conditions')).toBeVisible();
     expect(frame()).toBeNull();
-    expect(logged).toHaveLength(1);
+    // Logged by an effect after the refusal is drawn.
+    await expect.poll(() => logged.length).toBe(1);
     expect(logged[0]).toMatchObject({ level: 'error', text: expect.stringContaining(`Web page not loaded: ${address}`) });
   });
 });

@@ -44,5 +44,6 @@ it('does not show an answered dialog again when the host mounts anew while it le
 
   await render(<OverlayHost />);
   await expect.poll(() => overlayStack.entries().length).toBe(0);
-  expect(document.querySelectorAll('[role="alertdialog"]').length).toBe(0);
+  // The answered dialog may still be leaving; it must go, not come back.
+  await expect.poll(() => document.querySelectorAll('[role="alertdialog"]').length).toBe(0);
 });
