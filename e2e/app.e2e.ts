@@ -1,5 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   LOOKS,
   PHONE,
@@ -333,12 +333,7 @@ for (const look of LOOKS) {
       await screenshots(page, look, 'delete-question');
       await question.getByRole('button', { name: 'Yes, delete' }).click();
 
-      await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
-      await pressSystemBack(page);
-      await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
-      await expect(mainTabs(page)).toHaveCount(0);
-      expect(await allWeights(page)).toEqual([]);
+      await expectProfileCreationForGood(page);
 
       await reloadApp(page);
       await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
@@ -458,12 +453,7 @@ test('a restored backup without a profile leads to profile creation with no way 
   await dialog(page).getByRole('button', { name: 'Accept' }).click();
   await dialog(page, 'Backup restored').getByRole('button', { name: 'Accept' }).click();
 
-  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
-  await pressSystemBack(page);
-  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
-  await expect(mainTabs(page)).toHaveCount(0);
-  expect(await allWeights(page)).toEqual([]);
+  await expectProfileCreationForGood(page);
 
   // Consent was answered before: the new profile leads straight to the main page, which works.
   await createProfile(page, { consent: false });
@@ -566,4 +556,14 @@ for (const look of LOOKS) {
       }
     });
   }
+}
+
+/** Profile creation over an empty diary, with no way back to the main page, not even the system back. */
+async function expectProfileCreationForGood(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back' })).toHaveCount(0);
+  await pressSystemBack(page);
+  await expect(page.getByRole('button', { name: 'Create profile' })).toBeVisible();
+  await expect(mainTabs(page)).toHaveCount(0);
+  expect(await allWeights(page)).toEqual([]);
 }
